@@ -1,0 +1,69 @@
+// better-sqlite3 behind the synchronous connection face; used in Node (tests, tools, benchmarks).
+
+import Database from 'better-sqlite3';
+import type { RunResult, SqliteConnection, SqlParams, SqlRow, SqlValue } from './connection';
+
+type Statement = Database.Statement<unknown[], unknown>;
+
+export class NodeSqliteConnection implements SqliteConnection {
+  private readonly db: Database.Database;
+  private readonly cache = new Map<string, Statement>();
+
+  constructor(path: string) {
+    this.db = new Database(path);
+  }
+
+  private prepare(sql: string): Statement {
+    let st = this.cache.get(sql);
+    if (!st) {
+      st = this.db.prepare(sql);
+      if (this.cache.size > 200) this.cache.clear();
+      this.cache.set(sql, st);
+    }
+    return st;
+  }
+
+  exec(sql: string): void {
+    this.db.exec(sql);
+  }
+
+  run(sql: string, params: SqlParams): RunResult {
+    const st = this.prepare(sql);
+    if (st.reader) {
+      st.all(...(params as unknown[]));
+      return { changes: 0, lastInsertRowid: 0 };
+    }
+    const r = st.run(...(params as unknown[]));
+    return { changes: r.changes, lastInsertRowid: Number(r.lastInsertRowid) };
+  }
+
+  all(sql: string, params: SqlParams): SqlRow[] {
+    const st = this.prepare(sql);
+    if (!st.reader) {
+      st.run(...(params as unknown[]));
+      return [];
+    }
+    return st.raw(false).all(...(params as unknown[])) as SqlRow[];
+  }
+
+  values(sql: string, params: SqlParams): SqlValue[][] {
+    const st = this.prepare(sql);
+    if (!st.reader) {
+      st.run(...(params as unknown[]));
+      return [];
+    }
+    return st.raw(true).all(...(params as unknown[])) as SqlValue[][];
+  }
+
+  runBatch(sql: string, rows: readonly SqlParams[]): number {
+    const st = this.db.prepare(sql);
+    let changes = 0;
+    for (const row of rows) changes += st.run(...(row as unknown[])).changes;
+    return changes;
+  }
+
+  close(): void {
+    this.cache.clear();
+    this.db.close();
+  }
+}
