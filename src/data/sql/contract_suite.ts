@@ -63,14 +63,22 @@ export const contractCases: ContractCase[] = [
         const r1 = await s.run('INSERT INTO t (v, n) VALUES (?, ?)', ['a', 1.5]);
         const r2 = await s.run('INSERT INTO t (v, n) VALUES (?, ?)', ['b', null]);
         eq([r1.changes, r1.lastInsertRowid, r2.lastInsertRowid], [1, 1, 2], 'insert results');
-        eq(await s.all('SELECT id, v, n FROM t ORDER BY id'), [
-          { id: 1, v: 'a', n: 1.5 },
-          { id: 2, v: 'b', n: null },
-        ], 'object rows');
-        eq(await s.values('SELECT id, v FROM t ORDER BY id DESC'), [
-          [2, 'b'],
-          [1, 'a'],
-        ], 'array rows');
+        eq(
+          await s.all('SELECT id, v, n FROM t ORDER BY id'),
+          [
+            { id: 1, v: 'a', n: 1.5 },
+            { id: 2, v: 'b', n: null },
+          ],
+          'object rows',
+        );
+        eq(
+          await s.values('SELECT id, v FROM t ORDER BY id DESC'),
+          [
+            [2, 'b'],
+            [1, 'a'],
+          ],
+          'array rows',
+        );
         const upd = await s.run('UPDATE t SET v = ? WHERE id > ?', ['z', 0]);
         eq(upd.changes, 2, 'update changes');
         const err = await rejects(s.run('INSERT INTO t (v) VALUES (NULL)'), 'NOT NULL violation');
@@ -155,7 +163,11 @@ export const contractCases: ContractCase[] = [
             await tx.run('INSERT INTO t (v) VALUES (?)', [`${tag}${n}`]);
           });
         await Promise.all([work(a, 'a'), work(b, 'b'), work(a, 'c')]);
-        eq(await values(engine, 'SELECT v FROM t ORDER BY id'), ['a0', 'b1', 'c2'], 'serialised transactions');
+        eq(
+          await values(engine, 'SELECT v FROM t ORDER BY id'),
+          ['a0', 'b1', 'c2'],
+          'serialised transactions',
+        );
       }),
   },
   {
@@ -190,12 +202,36 @@ export const contractCases: ContractCase[] = [
         const s = engine.session();
         const sql = 'INSERT INTO t (v, n) VALUES (?, ?)';
         eq(await s.runBatch(sql, []), 0, 'empty batch');
-        eq(await s.runBatch(sql, [['a', 1], ['b', 2], ['c', 3]]), 3, 'batch count');
-        await rejects(s.runBatch(sql, [['d', 4], [null, 5]]), 'batch with a bad row');
-        eq(await values(engine, 'SELECT v FROM t ORDER BY id'), ['a', 'b', 'c'], 'failed batch stores nothing');
+        eq(
+          await s.runBatch(sql, [
+            ['a', 1],
+            ['b', 2],
+            ['c', 3],
+          ]),
+          3,
+          'batch count',
+        );
+        await rejects(
+          s.runBatch(sql, [
+            ['d', 4],
+            [null, 5],
+          ]),
+          'batch with a bad row',
+        );
+        eq(
+          await values(engine, 'SELECT v FROM t ORDER BY id'),
+          ['a', 'b', 'c'],
+          'failed batch stores nothing',
+        );
         await s.transaction(async (tx) => {
           await tx.run("INSERT INTO u (v) VALUES ('kept')");
-          await rejects(tx.runBatch(sql, [['e', 1], [null, 2]]), 'nested bad batch');
+          await rejects(
+            tx.runBatch(sql, [
+              ['e', 1],
+              [null, 2],
+            ]),
+            'nested bad batch',
+          );
           await tx.runBatch(sql, [['f', 6]]);
         });
         eq(await values(engine, 'SELECT v FROM u'), ['kept'], 'caller work survives the failed batch');

@@ -5,7 +5,14 @@
 // executor; nesting becomes a savepoint. Each session reports the tables it wrote once they
 // are committed, which is what live queries listen to.
 
-import type { ConnectionOpener, RunResult, SqliteConnection, SqlParams, SqlRow, SqlValue } from './connection';
+import type {
+  ConnectionOpener,
+  RunResult,
+  SqliteConnection,
+  SqlParams,
+  SqlRow,
+  SqlValue,
+} from './connection';
 
 export interface SqlExecutor {
   exec(sql: string): Promise<void>;

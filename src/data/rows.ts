@@ -1,0 +1,426 @@
+// Row types and partial rows (companions) of the five tables. Rows are immutable values with
+// field-by-field equality and a readable text form. A companion keeps "absent" and "present
+// but null" apart: absent leaves a column alone on update and takes its default on insert.
+
+import {
+  accountsSpec,
+  type ColumnSpec,
+  categoriesSpec,
+  ledgersSpec,
+  recurringTransactionsSpec,
+  type TableSpec,
+  transactionsSpec,
+} from './schema/tables';
+import { formatLocalDateTime, readValue, ValueReadError, writeValue } from './schema/values';
+import type { SqlRow, SqlValue } from './sql/connection';
+
+/** The access layer's verification error: a companion that does not fit its table. */
+export class InvalidDataException extends Error {
+  constructor(
+    message: string,
+    readonly fields: readonly string[],
+  ) {
+    super(message);
+    this.name = 'InvalidDataException';
+  }
+}
+
+function showValue(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (v instanceof Date) return formatLocalDateTime(v);
+  return String(v);
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  return a === b;
+}
+
+function hashOf(v: unknown): number {
+  const s = v instanceof Date ? `d${v.getTime()}` : `${typeof v}:${String(v)}`;
+  let h = 0;
+  for (let i = 0; i < s.length; i++) h = (Math.imul(h, 31) + s.charCodeAt(i)) | 0;
+  return h;
+}
+
+abstract class RowValue {
+  protected abstract get spec(): TableSpec;
+
+  protected assign(data: object): void {
+    const src = data as Record<string, unknown>;
+    const self = this as unknown as Record<string, unknown>;
+    for (const c of this.spec.columns) {
+      const v = src[c.field];
+      if (v === undefined || v === null) {
+        if (!c.nullable) throw new ValueReadError(`${this.spec.rowName}.${c.field} must not be null`);
+        self[c.field] = null;
+      } else {
+        self[c.field] = v;
+      }
+    }
+    Object.freeze(this);
+  }
+
+  private get fieldValues(): unknown[] {
+    const self = this as unknown as Record<string, unknown>;
+    return this.spec.columns.map((c) => self[c.field]);
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof RowValue) || other.constructor !== this.constructor) return false;
+    const a = this.fieldValues;
+    const b = other.fieldValues;
+    return a.every((v, i) => sameValue(v, b[i]));
+  }
+
+  get hashCode(): number {
+    return this.fieldValues.reduce<number>((h, v) => (Math.imul(h, 31) + hashOf(v)) | 0, 17);
+  }
+
+  toString(): string {
+    const self = this as unknown as Record<string, unknown>;
+    const parts = this.spec.columns.map((c) => `${c.field}: ${showValue(self[c.field])}`);
+    return `${this.spec.rowName}(${parts.join(', ')})`;
+  }
+
+  toJson(): Record<string, unknown> {
+    const self = this as unknown as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (const c of this.spec.columns) {
+      const v = self[c.field];
+      out[c.field] = v instanceof Date ? v.getTime() : (v ?? null);
+    }
+    return out;
+  }
+}
+
+export interface LedgerData {
+  id: number;
+  name: string;
+  currency: string;
+  createdAt: Date;
+}
+export class Ledger extends RowValue implements LedgerData {
+  declare readonly id: number;
+  declare readonly name: string;
+  declare readonly currency: string;
+  declare readonly createdAt: Date;
+  protected get spec(): TableSpec {
+    return ledgersSpec;
+  }
+  constructor(data: LedgerData) {
+    super();
+    this.assign(data);
+  }
+  copyWith(p: Partial<LedgerData>): Ledger {
+    return new Ledger({ ...this, ...p });
+  }
+}
+
+export interface AccountData {
+  id: number;
+  ledgerId: number;
+  name: string;
+  type: string;
+  currency: string;
+  initialBalance: number;
+  createdAt?: Date | null;
+  updatedAt?: Date | null;
+}
+export class Account extends RowValue {
+  declare readonly id: number;
+  declare readonly ledgerId: number;
+  declare readonly name: string;
+  declare readonly type: string;
+  declare readonly currency: string;
+  declare readonly initialBalance: number;
+  declare readonly createdAt: Date | null;
+  declare readonly updatedAt: Date | null;
+  protected get spec(): TableSpec {
+    return accountsSpec;
+  }
+  constructor(data: AccountData) {
+    super();
+    this.assign(data);
+  }
+  copyWith(p: Partial<AccountData>): Account {
+    return new Account({ ...this, ...p });
+  }
+}
+
+export interface CategoryData {
+  id: number;
+  name: string;
+  kind: string;
+  icon?: string | null;
+  sortOrder: number;
+}
+export class Category extends RowValue {
+  declare readonly id: number;
+  declare readonly name: string;
+  declare readonly kind: string;
+  declare readonly icon: string | null;
+  declare readonly sortOrder: number;
+  protected get spec(): TableSpec {
+    return categoriesSpec;
+  }
+  constructor(data: CategoryData) {
+    super();
+    this.assign(data);
+  }
+  copyWith(p: Partial<CategoryData>): Category {
+    return new Category({ ...this, ...p });
+  }
+}
+
+export interface TransactionData {
+  id: number;
+  ledgerId: number;
+  type: string;
+  amount: number;
+  categoryId?: number | null;
+  accountId?: number | null;
+  toAccountId?: number | null;
+  happenedAt: Date;
+  note?: string | null;
+  recurringId?: number | null;
+}
+export class Transaction extends RowValue {
+  declare readonly id: number;
+  declare readonly ledgerId: number;
+  declare readonly type: string;
+  declare readonly amount: number;
+  declare readonly categoryId: number | null;
+  declare readonly accountId: number | null;
+  declare readonly toAccountId: number | null;
+  declare readonly happenedAt: Date;
+  declare readonly note: string | null;
+  declare readonly recurringId: number | null;
+  protected get spec(): TableSpec {
+    return transactionsSpec;
+  }
+  constructor(data: TransactionData) {
+    super();
+    this.assign(data);
+  }
+  copyWith(p: Partial<TransactionData>): Transaction {
+    return new Transaction({ ...this, ...p });
+  }
+}
+
+export interface RecurringTransactionData {
+  id: number;
+  ledgerId: number;
+  type: string;
+  amount: number;
+  categoryId: number;
+  accountId?: number | null;
+  note?: string | null;
+  frequency: string;
+  interval: number;
+  dayOfMonth?: number | null;
+  dayOfWeek?: number | null;
+  monthOfYear?: number | null;
+  startDate: Date;
+  endDate?: Date | null;
+  lastGeneratedDate?: Date | null;
+  enabled: boolean;
+  createdAt: Date;
+  updatedAt: Date;
+}
+export class RecurringTransaction extends RowValue {
+  declare readonly id: number;
+  declare readonly ledgerId: number;
+  declare readonly type: string;
+  declare readonly amount: number;
+  declare readonly categoryId: number;
+  declare readonly accountId: number | null;
+  declare readonly note: string | null;
+  declare readonly frequency: string;
+  declare readonly interval: number;
+  declare readonly dayOfMonth: number | null;
+  declare readonly dayOfWeek: number | null;
+  declare readonly monthOfYear: number | null;
+  declare readonly startDate: Date;
+  declare readonly endDate: Date | null;
+  declare readonly lastGeneratedDate: Date | null;
+  declare readonly enabled: boolean;
+  declare readonly createdAt: Date;
+  declare readonly updatedAt: Date;
+  protected get spec(): TableSpec {
+    return recurringTransactionsSpec;
+  }
+  constructor(data: RecurringTransactionData) {
+    super();
+    this.assign(data);
+  }
+  copyWith(p: Partial<RecurringTransactionData>): RecurringTransaction {
+    return new RecurringTransaction({ ...this, ...p });
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Companions
+
+/** Every field optional; `undefined` (or a missing key) is absent, `null` is present-null. */
+export type CompanionInit<D> = { [K in keyof D]?: D[K] | null };
+
+export abstract class Companion<D> {
+  /** Present values only, in column order. */
+  readonly values: ReadonlyMap<string, unknown>;
+
+  protected constructor(
+    readonly spec: TableSpec,
+    init: CompanionInit<D>,
+  ) {
+    const src = init as Record<string, unknown>;
+    const m = new Map<string, unknown>();
+    for (const c of this.spec.columns) {
+      if (Object.hasOwn(src, c.field) && src[c.field] !== undefined) m.set(c.field, src[c.field]);
+    }
+    const unknownKeys = Object.keys(src).filter((k) => !this.spec.columns.some((c) => c.field === k));
+    if (unknownKeys.length > 0) {
+      throw new InvalidDataException(
+        `${this.spec.companionName} has no field ${unknownKeys.join(', ')}`,
+        unknownKeys,
+      );
+    }
+    this.values = m;
+    Object.freeze(this);
+  }
+
+  has(field: keyof D & string): boolean {
+    return this.values.has(field);
+  }
+
+  get<K extends keyof D & string>(field: K): D[K] | null | undefined {
+    return this.values.get(field) as D[K] | null | undefined;
+  }
+
+  /** Checks the present values (and, for an insert, the required ones) against the table. */
+  verify(forInsert: boolean): void {
+    const problems: string[] = [];
+    const fields: string[] = [];
+    for (const c of this.spec.columns) {
+      if (!this.values.has(c.field)) {
+        if (forInsert && c.required) {
+          problems.push(`${c.field}: this value is required, but it is not present`);
+          fields.push(c.field);
+        }
+        continue;
+      }
+      const v = this.values.get(c.field);
+      if (v === null && !c.nullable) {
+        problems.push(`${c.field}: must not be null`);
+        fields.push(c.field);
+        continue;
+      }
+      try {
+        writeValue(c.kind, v, c.field);
+      } catch (e) {
+        problems.push((e as Error).message);
+        fields.push(c.field);
+      }
+    }
+    if (problems.length > 0) {
+      throw new InvalidDataException(
+        `${this.spec.companionName} cannot be written to ${this.spec.name}: ${problems.join('; ')}`,
+        fields,
+      );
+    }
+  }
+
+  /** Present values as [SQL column, engine value] pairs, in column order. */
+  sqlEntries(): [ColumnSpec, SqlValue][] {
+    const out: [ColumnSpec, SqlValue][] = [];
+    for (const c of this.spec.columns) {
+      if (this.values.has(c.field)) out.push([c, writeValue(c.kind, this.values.get(c.field), c.field)]);
+    }
+    return out;
+  }
+
+  toString(): string {
+    const parts = this.spec.columns.map(
+      (c) =>
+        `${c.field}: ${this.values.has(c.field) ? `Value(${showValue(this.values.get(c.field))})` : 'Value.absent()'}`,
+    );
+    return `${this.spec.companionName}(${parts.join(', ')})`;
+  }
+}
+
+type Req<D, K extends keyof D> = { [P in K]-?: Exclude<D[P], undefined> };
+
+export class LedgersCompanion extends Companion<LedgerData> {
+  constructor(init: CompanionInit<LedgerData> = {}) {
+    super(ledgersSpec, init);
+  }
+  static insert(v: Req<LedgerData, 'name'> & CompanionInit<LedgerData>): LedgersCompanion {
+    return new LedgersCompanion(v);
+  }
+}
+
+export class AccountsCompanion extends Companion<AccountData> {
+  constructor(init: CompanionInit<AccountData> = {}) {
+    super(accountsSpec, init);
+  }
+  static insert(v: Req<AccountData, 'ledgerId' | 'name'> & CompanionInit<AccountData>): AccountsCompanion {
+    return new AccountsCompanion(v);
+  }
+}
+
+export class CategoriesCompanion extends Companion<CategoryData> {
+  constructor(init: CompanionInit<CategoryData> = {}) {
+    super(categoriesSpec, init);
+  }
+  static insert(v: Req<CategoryData, 'name' | 'kind'> & CompanionInit<CategoryData>): CategoriesCompanion {
+    return new CategoriesCompanion(v);
+  }
+}
+
+export class TransactionsCompanion extends Companion<TransactionData> {
+  constructor(init: CompanionInit<TransactionData> = {}) {
+    super(transactionsSpec, init);
+  }
+  static insert(
+    v: Req<TransactionData, 'ledgerId' | 'type' | 'amount'> & CompanionInit<TransactionData>,
+  ): TransactionsCompanion {
+    return new TransactionsCompanion(v);
+  }
+}
+
+export class RecurringTransactionsCompanion extends Companion<RecurringTransactionData> {
+  constructor(init: CompanionInit<RecurringTransactionData> = {}) {
+    super(recurringTransactionsSpec, init);
+  }
+  static insert(
+    v: Req<
+      RecurringTransactionData,
+      'ledgerId' | 'type' | 'amount' | 'categoryId' | 'frequency' | 'startDate'
+    > &
+      CompanionInit<RecurringTransactionData>,
+  ): RecurringTransactionsCompanion {
+    return new RecurringTransactionsCompanion(v);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reading raw engine rows
+
+/**
+ * Builds the row-type input from a raw row keyed by SQL column names, optionally carrying a
+ * table prefix ("transactions.id"), as joins must alias their columns to stay apart.
+ */
+export function readRawRow(spec: TableSpec, raw: SqlRow, prefix?: string): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const c of spec.columns) {
+    const key = prefix ? `${prefix}.${c.column}` : c.column;
+    const v = raw[key];
+    if (v === undefined || v === null) {
+      if (!c.nullable) throw new ValueReadError(`Column ${key} of ${spec.rowName} is null or missing`);
+      out[c.field] = null;
+    } else {
+      out[c.field] = readValue(c.kind, v);
+    }
+  }
+  return out;
+}

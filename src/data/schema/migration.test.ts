@@ -1,0 +1,281 @@
+import Database from 'better-sqlite3';
+import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { AccountMigrationService } from '../../services/migration_service';
+import { setAppLogWriter } from '../app_log';
+import { OrvoDatabase } from '../database';
+import type { SqlExecutor, SqlSession } from '../sql/engine';
+import { testFolder } from '../testing';
+import { createRecurringTransactionsSql } from './ddl';
+
+// Table layouts of earlier versions, as files of those versions hold them.
+const NOW = "(CAST(strftime('%s', CURRENT_TIMESTAMP) AS INTEGER))";
+const v1 = [
+  `CREATE TABLE "ledgers" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "name" TEXT NOT NULL, "currency" TEXT NOT NULL DEFAULT 'CNY', "created_at" INTEGER NOT NULL DEFAULT ${NOW})`,
+  `CREATE TABLE "accounts" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "ledger_id" INTEGER NOT NULL, "name" TEXT NOT NULL, "type" TEXT NOT NULL DEFAULT 'cash')`,
+  `CREATE TABLE "categories" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "name" TEXT NOT NULL, "kind" TEXT NOT NULL, "icon" TEXT NULL)`,
+  `CREATE TABLE "transactions" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "ledger_id" INTEGER NOT NULL, "type" TEXT NOT NULL, "amount" REAL NOT NULL, "category_id" INTEGER NULL, "account_id" INTEGER NULL, "to_account_id" INTEGER NULL, "happened_at" INTEGER NOT NULL DEFAULT ${NOW}, "note" TEXT NULL)`,
+];
+const v2 = [...v1, 'ALTER TABLE categories ADD COLUMN sort_order INTEGER NOT NULL DEFAULT 0'];
+const v3 = [
+  ...v2,
+  createRecurringTransactionsSql,
+  'ALTER TABLE transactions ADD COLUMN recurring_id INTEGER',
+];
+const v4 = [...v3, 'ALTER TABLE accounts ADD COLUMN initial_balance REAL NOT NULL DEFAULT 0.0'];
+const v4WithCurrency = [...v4, "ALTER TABLE accounts ADD COLUMN currency TEXT NOT NULL DEFAULT 'CNY'"];
+
+const fixtures: [string, number, string[]][] = [
+  ['1', 1, v1],
+  ['2', 2, v2],
+  ['3', 3, v3],
+  ['4', 4, v4],
+  ['4 with currency', 4, v4WithCurrency],
+];
+
+const folder = testFolder();
+afterAll(() => folder.remove());
+
+let logs: string[];
+beforeEach(() => {
+  logs = [];
+  setAppLogWriter({
+    info: (tag, m) => logs.push(`I/${tag}: ${m}`),
+    error: (tag, m, e) => logs.push(`E/${tag}: ${m} ${String(e ?? '')}`),
+  });
+});
+afterEach(() => setAppLogWriter(null));
+
+let fileNo = 0;
+function writeFixture(version: number, ddl: string[], rows: string[] = []): string {
+  fileNo += 1;
+  const name = `fixture-${fileNo}.sqlite`;
+  const raw = new Database(folder.path(name));
+  for (const s of [...ddl, ...rows]) raw.exec(s);
+  raw.pragma(`user_version = ${version}`);
+  raw.close();
+  return name;
+}
+
+function readRaw<T>(name: string, fn: (raw: Database.Database) => T): T {
+  const raw = new Database(folder.path(name), { readonly: true });
+  try {
+    return fn(raw);
+  } finally {
+    raw.close();
+  }
+}
+
+/** Tables, columns, indexes and version of a file, in a form that compares across histories. */
+function schemaOf(name: string) {
+  return readRaw(name, (raw) => {
+    const objects = raw
+      .prepare(
+        "SELECT type, name, tbl_name FROM sqlite_master WHERE name NOT LIKE 'sqlite_autoindex%' ORDER BY type, name",
+      )
+      .all() as { type: string; name: string; tbl_name: string }[];
+    return {
+      version: raw.pragma('user_version', { simple: true }),
+      objects,
+      columns: objects
+        .filter((o) => o.type === 'table')
+        .map((o) => [o.name, raw.prepare(`PRAGMA table_info(${o.name})`).all()]),
+      recurringSql: raw
+        .prepare("SELECT sql FROM sqlite_master WHERE name = 'recurring_transactions'")
+        .pluck()
+        .get(),
+    };
+  });
+}
+
+async function openAndRebuild(name: string): Promise<void> {
+  const db = folder.open(name);
+  try {
+    await db.customSelect('SELECT 1');
+    const service = new AccountMigrationService(db);
+    expect(await service.needsMigration()).toBe(true);
+    expect((await service.migrateToV2()).success).toBe(true);
+    expect(await service.needsMigration()).toBe(false);
+  } finally {
+    await db.close();
+  }
+}
+
+describe('schema upgrades', () => {
+  test.each(fixtures)(
+    'a version %s file ends with the same schema as a new one',
+    async (_label, version, ddl) => {
+      const fresh = writeFixture(0, []);
+      await openAndRebuild(fresh);
+      const old = writeFixture(version, ddl, [
+        "INSERT INTO ledgers (name) VALUES ('L')",
+        "INSERT INTO accounts (ledger_id, name) VALUES (1, 'A')",
+        "INSERT INTO categories (name, kind) VALUES ('C', 'expense')",
+        "INSERT INTO transactions (ledger_id, type, amount, category_id) VALUES (1, 'expense', 2.5, 1)",
+      ]);
+      await openAndRebuild(old);
+      expect(schemaOf(old)).toEqual(schemaOf(fresh));
+      expect(schemaOf(fresh).version).toBe(5);
+      const kept = readRaw(old, (raw) =>
+        raw.prepare('SELECT amount, category_id, recurring_id FROM transactions').all(),
+      );
+      expect(kept).toEqual([{ amount: 2.5, category_id: 1, recurring_id: null }]);
+    },
+  );
+
+  test('version 1: categories are numbered by id across kinds, without gaps', async () => {
+    const name = writeFixture(1, v1, [
+      "INSERT INTO categories (id, name, kind) VALUES (1, 'a', 'expense'), (2, 'b', 'income'), (5, 'c', 'expense')",
+    ]);
+    const db = folder.open(name);
+    const cats = await db.categories.select();
+    await db.close();
+    expect(cats.map((c) => [c.id, c.sortOrder])).toEqual([
+      [1, 0],
+      [2, 1],
+      [5, 2],
+    ]);
+  });
+
+  test('version 4 with currency: keeps currencies, gains created_at (upgrade time) and updated_at', async () => {
+    const name = writeFixture(4, v4WithCurrency, [
+      "INSERT INTO accounts (ledger_id, name, currency) VALUES (1, 'USD card', 'USD')",
+    ]);
+    const before = Math.trunc(Date.now() / 1000);
+    const db = folder.open(name);
+    const [a] = await db.accounts.select();
+    await db.close();
+    expect(a!.currency).toBe('USD');
+    expect(a!.createdAt!.getTime() / 1000).toBeGreaterThanOrEqual(before);
+    expect(a!.updatedAt).toBeNull();
+  });
+
+  test('a failing step leaves the file exactly as it was, at its old version', async () => {
+    // No accounts table: the third step fails after the first two have run.
+    const name = writeFixture(
+      1,
+      v1.filter((s) => !s.includes('"accounts"')),
+    );
+    const before = schemaOf(name);
+    const db = folder.open(name);
+    await expect(db.customSelect('SELECT 1')).rejects.toThrow(/accounts/);
+    await db.close();
+    expect(schemaOf(name)).toEqual(before);
+  });
+
+  test('a column that an interrupted older upgrade already added does not block opening', async () => {
+    const name = writeFixture(3, [
+      ...v3,
+      'ALTER TABLE accounts ADD COLUMN initial_balance REAL NOT NULL DEFAULT 0.0',
+    ]);
+    const db = folder.open(name);
+    await expect(db.accounts.select()).resolves.toEqual([]);
+    await db.close();
+    expect(schemaOf(name).version).toBe(5);
+  });
+
+  test('a file of a newer schema is refused with a clear error and left alone', async () => {
+    const name = writeFixture(6, v4WithCurrency);
+    const db = folder.open(name);
+    await expect(db.customSelect('SELECT 1')).rejects.toThrow(/newer version of Lumbra \(schema 6\)/);
+    await db.close();
+    expect(schemaOf(name).version).toBe(6);
+  });
+});
+
+describe('accounts rebuild', () => {
+  test('currency from the ledger, creation times kept or filled, version and log recorded', async () => {
+    const name = writeFixture(0, []);
+    const db = folder.open(name);
+    await db.customSelect('SELECT 1');
+    await db.customStatement("INSERT INTO ledgers (id, name, currency) VALUES (1, 'Home', 'USD')");
+    await db.customStatement(
+      "INSERT INTO accounts (id, ledger_id, name, currency, created_at) VALUES (1, 1, 'Card', 'EUR', 1000), (2, 9, 'Orphan', 'JPY', NULL), (3, 1, 'Last', 'CNY', NULL)",
+    );
+    await db.customStatement('DELETE FROM accounts WHERE id = 3');
+    const before = Math.trunc(Date.now() / 1000);
+    const result = await new AccountMigrationService(db).migrateToV2();
+    expect(String(result)).toBe('MigrationResult(success: true, message: 迁移成功完成)');
+    const accounts = await db.accounts.select();
+    expect(accounts.map((a) => [a.id, a.currency])).toEqual([
+      [1, 'USD'],
+      [2, 'CNY'],
+    ]);
+    expect(accounts[0]!.createdAt!.getTime()).toBe(1_000_000);
+    expect(accounts[1]!.createdAt!.getTime() / 1000).toBeGreaterThanOrEqual(before);
+    // Ids of deleted accounts are not handed out again.
+    await db.customStatement("INSERT INTO accounts (ledger_id, name) VALUES (1, 'New')");
+    expect((await db.accounts.select()).map((a) => a.id)).toEqual([1, 2, 4]);
+    const migrations = await db.customSelect('SELECT version FROM schema_migrations');
+    expect(migrations).toEqual([{ version: 2 }]);
+    const notNull = await db.customSelect(
+      "SELECT \"notnull\" FROM pragma_table_info('accounts') WHERE name = 'ledger_id'",
+    );
+    expect(notNull).toEqual([{ notnull: 0 }]);
+    await db.close();
+    expect(logs).toEqual([
+      'I/MigrationService: 🚀 开始 v1.15.0 账户独立迁移（完整迁移）...',
+      'I/MigrationService: 📦 执行完整迁移（重建表）...',
+      'I/MigrationService: 📦 Step 1: 备份 accounts 表...',
+      'I/MigrationService: 🔨 Step 2: 创建新的 accounts 表...',
+      'I/MigrationService: 📊 Step 3: 迁移数据（从账本继承币种，确保created_at非空）...',
+      'I/MigrationService: 🔄 Step 4: 替换旧表...',
+      'I/MigrationService: 📇 Step 5: 创建索引...',
+      'I/MigrationService: ✅ Step 6: 验证数据完整性...',
+      'I/MigrationService: 📝 Step 7: 记录迁移版本...',
+      'I/MigrationService: 🗑️  Step 8: 清理备份表...',
+      'I/MigrationService: ✅ 完整迁移完成！账户数量: 2',
+    ]);
+  });
+
+  test('a new installation rebuilds once on an empty table; afterwards nothing is pending or logged', async () => {
+    const name = writeFixture(0, []);
+    await openAndRebuild(name);
+    expect(logs[0]).toBe('I/MigrationService: 检测到需要执行v1.15.0迁移（schema_migrations未记录version=2）');
+    expect(logs).toContain('I/MigrationService: ✅ 完整迁移完成！账户数量: 0');
+    logs = [];
+    const db = folder.open(name);
+    expect(await new AccountMigrationService(db).needsMigration()).toBe(false);
+    await db.close();
+    expect(logs).toEqual([]);
+  });
+
+  test('a count mismatch rolls everything back, records nothing, and the next start retries', async () => {
+    const name = writeFixture(0, []);
+    const seed = folder.open(name);
+    await seed.customStatement("INSERT INTO accounts (ledger_id, name) VALUES (1, 'A'), (1, 'B')");
+    await seed.close();
+    const before = schemaOf(name);
+
+    // An engine whose count of the new table comes back one short.
+    const lying = (exec: SqlExecutor): SqlExecutor => ({
+      ...exec,
+      exec: (s) => exec.exec(s),
+      run: (s, p) => exec.run(s, p),
+      values: (s, p) => exec.values(s, p),
+      runBatch: (s, r) => exec.runBatch(s, r),
+      inTransaction: exec.inTransaction,
+      all: async (s, p) => {
+        const rows = await exec.all(s, p);
+        return s === 'SELECT COUNT(*) as count FROM accounts'
+          ? [{ count: Number(rows[0]!.count) - 1 }]
+          : rows;
+      },
+      transaction: (fn) => exec.transaction((tx) => fn(lying(tx))),
+    });
+    const inner = folder.open(name);
+    const db = new OrvoDatabase(() => {
+      const s: SqlSession = inner.executor;
+      return { ...lying(s), close: () => s.close() };
+    });
+    const result = await new AccountMigrationService(db).migrateToV2();
+    await db.close();
+    expect(result.success).toBe(false);
+    expect(result.message).toBe('迁移失败: Error: 账户数量不匹配: 1 != 2');
+    expect(logs.some((l) => l.startsWith('E/MigrationService: ❌ 迁移失败'))).toBe(true);
+    expect(schemaOf(name)).toEqual(before);
+    await openAndRebuild(name);
+    expect(
+      readRaw(name, (raw) => raw.prepare('SELECT name FROM accounts ORDER BY id').pluck().all()),
+    ).toEqual(['A', 'B']);
+  });
+});

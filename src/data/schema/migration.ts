@@ -1,0 +1,83 @@
+// Brings any file we ever wrote to the current layout at its first opening. Everything (the
+// steps and the version change) runs in the one transaction the engine gives its setup step,
+// and every ALTER first checks that its column is missing, so that a file left half-way by an
+// older build still opens.
+
+import type { SqlExecutor } from '../sql/engine';
+import { createAllTablesSql, createRecurringTransactionsSql, supportIndexesSql } from './ddl';
+import { readInt } from './values';
+
+export const schemaVersion = 5;
+
+export class UnsupportedSchemaVersionError extends Error {
+  constructor(readonly version: number) {
+    super(
+      `This database was written by a newer version of Lumbra (schema ${version}); this version reads up to schema ${schemaVersion}.`,
+    );
+    this.name = 'UnsupportedSchemaVersionError';
+  }
+}
+
+export async function columnNames(tx: SqlExecutor, table: string): Promise<Set<string>> {
+  const rows = await tx.all(`PRAGMA table_info(${table})`);
+  return new Set(rows.map((r) => String(r.name)));
+}
+
+export async function storedVersion(tx: SqlExecutor): Promise<number> {
+  const rows = await tx.values('PRAGMA user_version');
+  return readInt(rows[0]?.[0] ?? 0);
+}
+
+/** Creates the five tables, in schema order; no rows and no extra tables. */
+export async function onCreate(tx: SqlExecutor): Promise<void> {
+  for (const sql of createAllTablesSql) await tx.exec(sql);
+}
+
+/** The ordered upgrade steps from a stored version below the current one. */
+export async function onUpgrade(tx: SqlExecutor, from: number, _to: number): Promise<void> {
+  if (from < 2) {
+    if (!(await columnNames(tx, 'categories')).has('sort_order')) {
+      await tx.exec('ALTER TABLE categories ADD COLUMN sort_order INTEGER NOT NULL DEFAULT 0;');
+    }
+    await tx.exec(
+      'UPDATE categories SET sort_order = (SELECT COUNT(*) FROM categories c2 WHERE c2.id <= categories.id) - 1',
+    );
+  }
+  if (from < 3) {
+    await tx.exec(createRecurringTransactionsSql);
+    if (!(await columnNames(tx, 'transactions')).has('recurring_id')) {
+      await tx.exec('ALTER TABLE transactions ADD COLUMN recurring_id INTEGER;');
+    }
+  }
+  if (from < 4) {
+    if (!(await columnNames(tx, 'accounts')).has('initial_balance')) {
+      await tx.exec('ALTER TABLE accounts ADD COLUMN initial_balance REAL NOT NULL DEFAULT 0.0;');
+    }
+  }
+  if (from < 5) {
+    const info = await columnNames(tx, 'accounts');
+    const hasCurrency = info.has('currency');
+    const hasCreatedAt = info.has('created_at');
+    const hasUpdatedAt = info.has('updated_at');
+    if (!hasCurrency) {
+      await tx.exec("ALTER TABLE accounts ADD COLUMN currency TEXT NOT NULL DEFAULT 'CNY';");
+    }
+    if (!hasCreatedAt) {
+      await tx.exec('ALTER TABLE accounts ADD COLUMN created_at INTEGER;');
+      await tx.exec("UPDATE accounts SET created_at = strftime('%s', 'now') WHERE created_at IS NULL;");
+    }
+    if (!hasUpdatedAt) {
+      await tx.exec('ALTER TABLE accounts ADD COLUMN updated_at INTEGER;');
+    }
+  }
+}
+
+/** The engine's setup step: create or upgrade, then the support indexes, then the version. */
+export async function migrateSchema(tx: SqlExecutor): Promise<void> {
+  const from = await storedVersion(tx);
+  if (from > schemaVersion) throw new UnsupportedSchemaVersionError(from);
+  if (from === 0) await onCreate(tx);
+  else if (from < schemaVersion) await onUpgrade(tx, from, schemaVersion);
+  for (const sql of supportIndexesSql) await tx.exec(sql);
+  if (from !== schemaVersion) await tx.exec(`PRAGMA user_version = ${schemaVersion}`);
+}
