@@ -123,19 +123,25 @@ export class TableObject<R, D, C extends Companion<D>> {
     return rows[0] ?? null;
   }
 
+  private readonly insertSqlByMask = new Map<number, string>();
+
   private insertSql(c: C): { sql: string; params: SqlValue[] } {
     if (c.spec !== this.spec) {
       throw new InvalidDataException(`${c.spec.companionName} cannot be inserted into ${this.spec.name}`, []);
     }
-    c.verify(true);
-    const entries = c.sqlEntries();
-    if (entries.length === 0)
-      return { sql: `INSERT INTO ${quote(this.spec.name)} DEFAULT VALUES`, params: [] };
-    const cols = entries.map(([col]) => quote(col.column)).join(', ');
-    return {
-      sql: `INSERT INTO ${quote(this.spec.name)} (${cols}) VALUES (${entries.map(() => '?').join(', ')})`,
-      params: entries.map(([, v]) => v),
-    };
+    const { mask, params } = c.encode(true);
+    let sql = this.insertSqlByMask.get(mask);
+    if (sql === undefined) {
+      const cols = this.spec.columns.filter((_, i) => mask & (1 << i));
+      sql =
+        cols.length === 0
+          ? `INSERT INTO ${quote(this.spec.name)} DEFAULT VALUES`
+          : `INSERT INTO ${quote(this.spec.name)} (${cols.map((col) => quote(col.column)).join(', ')}) VALUES (${cols
+              .map(() => '?')
+              .join(', ')})`;
+      this.insertSqlByMask.set(mask, sql);
+    }
+    return { sql, params };
   }
 
   /** Inserts one row and returns its id. */
@@ -165,12 +171,12 @@ export class TableObject<R, D, C extends Companion<D>> {
 
   /** Writes the companion's present values into every row matching `where`; returns rows changed. */
   async update(c: C, where: SQL): Promise<number> {
-    c.verify(false);
-    const entries = c.sqlEntries();
-    if (entries.length === 0) return 0;
+    const { mask, params } = c.encode(false);
+    if (mask === 0) return 0;
+    const cols = this.spec.columns.filter((_, i) => mask & (1 << i));
     const w = compile(where);
-    const sql = `UPDATE ${quote(this.spec.name)} SET ${entries.map(([col]) => `${quote(col.column)} = ?`).join(', ')} WHERE ${w.sql}`;
-    return (await this.scope.executor.run(sql, [...entries.map(([, v]) => v), ...w.params])).changes;
+    const sql = `UPDATE ${quote(this.spec.name)} SET ${cols.map((col) => `${quote(col.column)} = ?`).join(', ')} WHERE ${w.sql}`;
+    return (await this.scope.executor.run(sql, [...params, ...w.params])).changes;
   }
 
   async deleteWhere(where: SQL): Promise<number> {

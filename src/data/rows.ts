@@ -265,6 +265,12 @@ export class RecurringTransaction extends RowValue {
 /** Every field optional; `undefined` (or a missing key) is absent, `null` is present-null. */
 export type CompanionInit<D> = { [K in keyof D]?: D[K] | null };
 
+export interface EncodedCompanion {
+  /** Bit i set when column i is present. */
+  mask: number;
+  params: SqlValue[];
+}
+
 export abstract class Companion<D> {
   /** Present values only, in column order. */
   readonly values: ReadonlyMap<string, unknown>;
@@ -275,11 +281,15 @@ export abstract class Companion<D> {
   ) {
     const src = init as Record<string, unknown>;
     const m = new Map<string, unknown>();
+    let seen = 0;
     for (const c of this.spec.columns) {
-      if (Object.hasOwn(src, c.field) && src[c.field] !== undefined) m.set(c.field, src[c.field]);
+      if (Object.hasOwn(src, c.field)) {
+        seen += 1;
+        if (src[c.field] !== undefined) m.set(c.field, src[c.field]);
+      }
     }
-    const unknownKeys = Object.keys(src).filter((k) => !this.spec.columns.some((c) => c.field === k));
-    if (unknownKeys.length > 0) {
+    if (seen !== Object.keys(src).length) {
+      const unknownKeys = Object.keys(src).filter((k) => !this.spec.columns.some((c) => c.field === k));
       throw new InvalidDataException(
         `${this.spec.companionName} has no field ${unknownKeys.join(', ')}`,
         unknownKeys,
@@ -299,44 +309,49 @@ export abstract class Companion<D> {
 
   /** Checks the present values (and, for an insert, the required ones) against the table. */
   verify(forInsert: boolean): void {
-    const problems: string[] = [];
-    const fields: string[] = [];
-    for (const c of this.spec.columns) {
+    this.encode(forInsert);
+  }
+
+  /**
+   * Verifies and converts in one pass: the present columns as a bit mask (for statement
+   * caching) and their engine values in column order.
+   */
+  encode(forInsert: boolean): EncodedCompanion {
+    const columns = this.spec.columns;
+    const params: SqlValue[] = [];
+    let mask = 0;
+    let problems: string[] | null = null;
+    let fields: string[] | null = null;
+    for (let i = 0; i < columns.length; i++) {
+      const c = columns[i]!;
       if (!this.values.has(c.field)) {
         if (forInsert && c.required) {
-          problems.push(`${c.field}: this value is required, but it is not present`);
-          fields.push(c.field);
+          (problems ??= []).push(`${c.field}: this value is required, but it is not present`);
+          (fields ??= []).push(c.field);
         }
         continue;
       }
       const v = this.values.get(c.field);
       if (v === null && !c.nullable) {
-        problems.push(`${c.field}: must not be null`);
-        fields.push(c.field);
+        (problems ??= []).push(`${c.field}: must not be null`);
+        (fields ??= []).push(c.field);
         continue;
       }
       try {
-        writeValue(c.kind, v, c.field);
+        params.push(writeValue(c.kind, v, c.field));
+        mask |= 1 << i;
       } catch (e) {
-        problems.push((e as Error).message);
-        fields.push(c.field);
+        (problems ??= []).push((e as Error).message);
+        (fields ??= []).push(c.field);
       }
     }
-    if (problems.length > 0) {
+    if (problems) {
       throw new InvalidDataException(
         `${this.spec.companionName} cannot be written to ${this.spec.name}: ${problems.join('; ')}`,
-        fields,
+        fields ?? [],
       );
     }
-  }
-
-  /** Present values as [SQL column, engine value] pairs, in column order. */
-  sqlEntries(): [ColumnSpec, SqlValue][] {
-    const out: [ColumnSpec, SqlValue][] = [];
-    for (const c of this.spec.columns) {
-      if (this.values.has(c.field)) out.push([c, writeValue(c.kind, this.values.get(c.field), c.field)]);
-    }
-    return out;
+    return { mask, params };
   }
 
   toString(): string {

@@ -1,0 +1,33 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import { createSharedEngine } from '../connectors';
+import { NodeSqliteConnection } from '../sql/node_connection';
+import { testFolder } from '../testing';
+import { createDataCore } from './core_api';
+
+const folder = testFolder();
+afterAll(() => folder.remove());
+
+describe('data core handles', () => {
+  test('handles share one connection but hear only their own commits', async () => {
+    const file = folder.path('core.sqlite');
+    const engine = createSharedEngine(() => new NodeSqliteConnection(file));
+    const core = createDataCore(engine);
+    const a = await core.openHandle();
+    const b = await core.openHandle();
+    const seenA: number[] = [];
+    const seenB: number[] = [];
+    const offA = core.watchCategoryCount(a).subscribe((n) => seenA.push(n), () => {});
+    const offB = core.watchCategoryCount(b).subscribe((n) => seenB.push(n), () => {});
+    await core.ensureSeed(a);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(await core.summary(b, 1)).toEqual({ ledgerName: 'Default Ledger', categoryCount: 59 });
+    expect(seenA.at(-1)).toBe(59);
+    expect(seenB).toEqual([0]);
+    offA();
+    offB();
+    await core.closeHandle(a);
+    await expect(core.summary(a, 1)).rejects.toThrow(/No open database object with handle/);
+    await core.closeHandle(b);
+    await engine.close();
+  });
+});
