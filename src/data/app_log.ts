@@ -4,11 +4,13 @@
 
 export interface AppLogWriter {
   info(tag: string, message: string): void;
+  warning(tag: string, message: string): void;
   error(tag: string, message: string, error?: unknown, stackTrace?: string): void;
 }
 
 const consoleWriter: AppLogWriter = {
   info: (tag, message) => console.info(`[${tag}] ${message}`),
+  warning: (tag, message) => console.warn(`[${tag}] ${message}`),
   error: (tag, message, error) => console.error(`[${tag}] ${message}`, error ?? ''),
 };
 
@@ -20,5 +22,6 @@ export function setAppLogWriter(w: AppLogWriter | null): void {
 
 export const appLog: AppLogWriter = {
   info: (tag, message) => writer.info(tag, message),
+  warning: (tag, message) => writer.warning(tag, message),
   error: (tag, message, error, stackTrace) => writer.error(tag, message, error, stackTrace),
 };

@@ -40,6 +40,7 @@ beforeEach(() => {
   logs = [];
   setAppLogWriter({
     info: (tag, m) => logs.push(`I/${tag}: ${m}`),
+    warning: (tag, m) => logs.push(`W/${tag}: ${m}`),
     error: (tag, m, e) => logs.push(`E/${tag}: ${m} ${String(e ?? '')}`),
   });
 });

@@ -5,6 +5,21 @@ import type { RunResult, SqliteConnection, SqlParams, SqlRow, SqlValue } from '.
 
 type Statement = Database.Statement<unknown[], unknown>;
 
+const NUMBERED = /\?\d/;
+
+/**
+ * better-sqlite3 binds "?1"-style parameters by name; SQLite itself numbers them from 1. An
+ * array for such a statement becomes {1: first, 2: second, ...}.
+ */
+function bindArgs(sql: string, params: SqlParams): unknown[] {
+  if (params.length === 0 || !NUMBERED.test(sql)) return params as unknown[];
+  const named: Record<number, unknown> = {};
+  params.forEach((v, i) => {
+    named[i + 1] = v;
+  });
+  return [named];
+}
+
 export class NodeSqliteConnection implements SqliteConnection {
   private readonly db: Database.Database;
   private readonly cache = new Map<string, Statement>();
@@ -30,35 +45,39 @@ export class NodeSqliteConnection implements SqliteConnection {
   run(sql: string, params: SqlParams): RunResult {
     const st = this.prepare(sql);
     if (st.reader) {
-      st.all(...(params as unknown[]));
+      st.all(...bindArgs(sql, params));
       return { changes: 0, lastInsertRowid: 0 };
     }
-    const r = st.run(...(params as unknown[]));
+    const r = st.run(...bindArgs(sql, params));
     return { changes: r.changes, lastInsertRowid: Number(r.lastInsertRowid) };
   }
 
   all(sql: string, params: SqlParams): SqlRow[] {
     const st = this.prepare(sql);
     if (!st.reader) {
-      st.run(...(params as unknown[]));
+      st.run(...bindArgs(sql, params));
       return [];
     }
-    return st.raw(false).all(...(params as unknown[])) as SqlRow[];
+    return st.raw(false).all(...bindArgs(sql, params)) as SqlRow[];
   }
 
   values(sql: string, params: SqlParams): SqlValue[][] {
     const st = this.prepare(sql);
     if (!st.reader) {
-      st.run(...(params as unknown[]));
+      st.run(...bindArgs(sql, params));
       return [];
     }
-    return st.raw(true).all(...(params as unknown[])) as SqlValue[][];
+    return st.raw(true).all(...bindArgs(sql, params)) as SqlValue[][];
   }
 
   runBatch(sql: string, rows: readonly SqlParams[]): number {
     const st = this.db.prepare(sql);
     let changes = 0;
-    for (const row of rows) changes += st.run(...(row as unknown[])).changes;
+    if (!NUMBERED.test(sql)) {
+      for (const row of rows) changes += st.run(...(row as unknown[])).changes;
+    } else {
+      for (const row of rows) changes += st.run(...bindArgs(sql, row)).changes;
+    }
     return changes;
   }
 

@@ -1,0 +1,397 @@
+import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { LedgerDisplayItem } from '../models/ledger_display_item';
+import { NoteHistoryService } from '../services/note_history_service';
+import { setAppLogWriter } from './app_log';
+import type { OrvoDatabase } from './database';
+import { firstValue } from './live';
+import { OrvoRepository, UnknownLedgerError } from './repository';
+import { TransactionsCompanion } from './rows';
+import { testFolder } from './testing';
+
+const folder = testFolder();
+afterAll(() => folder.remove());
+
+let db: OrvoDatabase;
+let repo: OrvoRepository;
+let n = 0;
+beforeEach(async () => {
+  n += 1;
+  db = folder.open(`repo-${n}.sqlite`);
+  repo = new OrvoRepository(db);
+  await db.customStatement("INSERT INTO ledgers (id, name) VALUES (1, 'A'), (2, 'B')");
+});
+afterEach(() => db.close());
+
+const at = (y: number, m: number, d: number, h = 12, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s);
+
+async function add(p: Partial<Parameters<OrvoRepository['addTransaction']>[0]> & { amount: number }) {
+  return repo.addTransaction({ ledgerId: 1, type: 'expense', happenedAt: at(2024, 3, 10), ...p });
+}
+
+async function transfer(from: number | null, to: number | null, amount: number) {
+  await db.transactions.insert(
+    TransactionsCompanion.insert({ ledgerId: 2, type: 'transfer', amount, accountId: from, toAccountId: to }),
+  );
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+describe('ledgers and accounts', () => {
+  test('balance = initial + income − expense − transfers out + transfers in, over every ledger', async () => {
+    const a = await repo.createAccount({
+      ledgerId: 1,
+      name: 'Card',
+      type: 'bank_card',
+      currency: 'CNY',
+      initialBalance: 100,
+    });
+    const b = await repo.createAccount({
+      ledgerId: 1,
+      name: 'Card',
+      type: 'cash',
+      currency: 'CNY',
+      initialBalance: 0,
+    });
+    await add({ type: 'income', amount: 50, accountId: a });
+    await add({ ledgerId: 2, amount: 30, accountId: a });
+    await transfer(a, b, 20);
+    await transfer(b, a, 5);
+    expect(await repo.getAccountStats(a)).toEqual({ balance: 105, expense: 50, income: 55 });
+    expect(await repo.getAccountStats(b)).toEqual({ balance: 15, expense: 5, income: 20 });
+    expect(await repo.getAllAccountsTotalStats()).toEqual({
+      totalBalance: 120,
+      totalExpense: 55,
+      totalIncome: 75,
+    });
+    expect([...(await repo.getAllAccountStats()).keys()]).toEqual([a, b]);
+    await transfer(a, a, 7);
+    expect(await repo.getTransactionCountByAccount(a)).toBe(6);
+    expect((await repo.getAccountStats(a)).balance).toBe(105);
+    expect(await repo.hasTransactions(a)).toBe(true);
+    expect(await repo.hasTransactions(999)).toBe(false);
+    await add({ amount: 3, accountId: 999 });
+    expect(await repo.getAccountBalance(999)).toBe(-3);
+  });
+
+  test('deleting a ledger removes its transactions and rules in one go, keeps accounts and categories', async () => {
+    await repo.createAccount({ ledgerId: 1, name: 'Cash', type: 'cash', currency: 'CNY', initialBalance: 0 });
+    const cat = await repo.createCategory({ name: 'Food', kind: 'expense' });
+    await add({ amount: 1, categoryId: cat });
+    await add({ ledgerId: 2, amount: 2 });
+    await db.customStatement(
+      "INSERT INTO recurring_transactions (ledger_id, type, amount, category_id, frequency, start_date) VALUES (1, 'expense', 1, 1, 'daily', 0), (2, 'expense', 1, 1, 'daily', 0)",
+    );
+    await repo.deleteLedger(1);
+    expect((await db.ledgers.select()).map((l) => l.id)).toEqual([2]);
+    expect((await db.transactions.select()).map((t) => t.ledgerId)).toEqual([2]);
+    expect((await db.recurringTransactions.select()).map((r) => r.ledgerId)).toEqual([2]);
+    expect(await db.accounts.select()).toHaveLength(1);
+    expect(await db.categories.select()).toHaveLength(1);
+  });
+
+  test('ledger stats count every type but total only income and expense', async () => {
+    await transfer(null, null, 40);
+    expect(await repo.getLedgerStats(2)).toEqual({ balance: 0, transactionCount: 1 });
+    await add({ ledgerId: 2, type: 'income', amount: 10.5 });
+    await add({ ledgerId: 2, amount: 4 });
+    expect(await repo.getLedgerStats(2)).toEqual({ balance: 6.5, transactionCount: 3 });
+  });
+
+  test('updates: absent values leave columns alone; account creation logs its progress', async () => {
+    await repo.updateLedger({ id: 1 });
+    await repo.updateLedger({ id: 1, currency: 'USD' });
+    expect((await db.ledgers.select())[0]).toMatchObject({ name: 'A', currency: 'USD' });
+    const logs: string[] = [];
+    setAppLogWriter({
+      info: (t, m) => logs.push(`${t}: ${m}`),
+      warning: () => {},
+      error: (t, m) => logs.push(`${t}: ${m}`),
+    });
+    try {
+      const id = await repo.createAccount({
+        ledgerId: 1,
+        name: 'W',
+        type: 'wechat',
+        currency: 'CNY',
+        initialBalance: 0,
+      });
+      expect(logs).toEqual([
+        'AccountCreate: 📝 开始创建账户: name=W, ledgerId=1, type=wechat, currency=CNY, initialBalance=0.0',
+        'AccountCreate: 📦 Companion 创建成功，准备插入数据库',
+        `AccountCreate: ✅ 账户创建成功！ID=${id}`,
+      ]);
+      await expect(
+        repo.createAccount({
+          ledgerId: 1,
+          name: 'X',
+          type: 'cash',
+          currency: 'CNY',
+          initialBalance: Number.NaN,
+        }),
+      ).rejects.toThrow(/finite/);
+      expect(logs.at(-1)).toBe('AccountCreate: ❌ 创建账户失败');
+      await repo.updateAccount({ id, name: 'W2', type: 'alipay', initialBalance: 5 });
+      const acc = await repo.getAccount(id);
+      expect(acc).toMatchObject({
+        name: 'W2',
+        type: 'alipay',
+        currency: 'CNY',
+        initialBalance: 5,
+        ledgerId: 1,
+      });
+      expect(acc!.createdAt).toBeInstanceOf(Date);
+      expect(acc!.updatedAt).toBeNull();
+    } finally {
+      setAppLogWriter(null);
+    }
+  });
+});
+
+describe('categories', () => {
+  test.each([
+    ['source without transactions', 'empty', 'target', { canMigrate: false, transactionCount: 0 }],
+    ['same source and target', 'full', 'full', { canMigrate: false, transactionCount: 2 }],
+    ['missing target', 'full', 'missing', { canMigrate: false, transactionCount: 2 }],
+    ['movable', 'full', 'target', { canMigrate: true, transactionCount: 2 }],
+  ] as const)('migration check: %s', async (_label, from, to, expected) => {
+    const ids = {
+      empty: await repo.createCategory({ name: 'E', kind: 'expense' }),
+      full: await repo.createCategory({ name: 'F', kind: 'expense' }),
+      target: await repo.createCategory({ name: 'T', kind: 'income' }),
+      missing: 999,
+    };
+    await add({ amount: 1, categoryId: ids.full });
+    await add({ ledgerId: 2, amount: 1, categoryId: ids.full });
+    expect(await repo.getCategoryMigrationInfo({ fromCategoryId: ids[from], toCategoryId: ids[to] })).toEqual(
+      expected,
+    );
+  });
+
+  test('migration moves every ledger’s transactions and reports the count; upsert is exact', async () => {
+    const from = await repo.createCategory({ name: 'F', kind: 'expense', icon: 'star' });
+    const to = await repo.createCategory({ name: 'T', kind: 'expense' });
+    await add({ amount: 1, categoryId: from });
+    await add({ ledgerId: 2, amount: 1, categoryId: from });
+    expect(await repo.migrateCategory({ fromCategoryId: from, toCategoryId: to })).toBe(2);
+    expect(await repo.getTransactionCountByCategory(to)).toBe(2);
+    expect(await db.categories.select()).toHaveLength(2);
+    await repo.updateCategory({ id: from, name: 'F2' });
+    expect((await db.categories.select())[0]).toMatchObject({ name: 'F2', icon: 'star' });
+    const a = await repo.upsertCategory({ kind: 'income', name: 'Tips' });
+    expect(await repo.upsertCategory({ kind: 'income', name: 'Tips' })).toBe(a);
+    expect(await repo.upsertCategory({ kind: 'income', name: 'tips' })).not.toBe(a);
+    await repo.createCategory({ name: 'Tips', kind: 'income' });
+    await expect(repo.upsertCategory({ kind: 'income', name: 'Tips' })).rejects.toThrow(
+      /more than one|several/,
+    );
+  });
+
+  test('live counts follow writes to either table; a deleted category’s transactions count nowhere', async () => {
+    const c1 = await repo.createCategory({ name: 'One', kind: 'expense' });
+    const c2 = await repo.createCategory({ name: 'Two', kind: 'expense' });
+    await db.customStatement('UPDATE categories SET sort_order = 1 WHERE id = ?', [c1]);
+    const seen: { name: string; count: number }[][] = [];
+    const off = repo
+      .watchCategoriesWithCount()
+      .subscribe((rows) =>
+        seen.push(rows.map((r) => ({ name: r.category.name, count: r.transactionCount }))),
+      );
+    await settle();
+    await add({ amount: 1, categoryId: c1 });
+    await settle();
+    await repo.deleteCategory(c1);
+    await settle();
+    off();
+    expect(seen).toEqual([
+      [
+        { name: 'Two', count: 0 },
+        { name: 'One', count: 0 },
+      ],
+      [
+        { name: 'Two', count: 0 },
+        { name: 'One', count: 1 },
+      ],
+      [{ name: 'Two', count: 0 }],
+    ]);
+    expect(c2).toBeGreaterThan(0);
+  });
+});
+
+describe('transactions', () => {
+  test('add stores nulls for what is not given and refuses an unknown ledger', async () => {
+    const id = await add({ amount: 2 });
+    expect(
+      (
+        await db.customSelect(
+          'SELECT category_id, note, account_id, to_account_id FROM transactions WHERE id = ?',
+          [id],
+        )
+      )[0],
+    ).toEqual({
+      category_id: null,
+      note: null,
+      account_id: null,
+      to_account_id: null,
+    });
+    await expect(add({ ledgerId: 42, amount: 1 })).rejects.toBeInstanceOf(UnknownLedgerError);
+    await expect(
+      repo.insertTransactionsBatch([
+        TransactionsCompanion.insert({ ledgerId: 42, type: 'expense', amount: 1 }),
+      ]),
+    ).rejects.toThrow(/no ledger with id 42/);
+  });
+
+  test('update keeps or clears the account as asked and leaves ledger, target and rule alone', async () => {
+    await db.transactions.insert(
+      TransactionsCompanion.insert({
+        ledgerId: 2,
+        type: 'expense',
+        amount: 1,
+        accountId: 7,
+        toAccountId: 8,
+        recurringId: 9,
+      }),
+    );
+    const base = { id: 1, type: 'income', amount: 3, happenedAt: at(2024, 1, 1) };
+    await repo.updateTransaction(base);
+    expect((await db.transactions.select())[0]).toMatchObject({
+      ledgerId: 2,
+      accountId: 7,
+      toAccountId: 8,
+      recurringId: 9,
+      type: 'income',
+    });
+    await repo.updateTransaction({ ...base, accountId: { set: null } });
+    expect((await db.transactions.select())[0]!.accountId).toBeNull();
+    await repo.updateTransaction({ ...base, id: 99 });
+  });
+
+  test('de-duplication keeps the lowest id per signature and deletes the rest in one go', async () => {
+    const same = { amount: 12.5, categoryId: 3, note: 'x', happenedAt: at(2024, 1, 1) };
+    const ids: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      ids.push(await add(i === 4 || i === 8 || i === 11 ? { ...same, accountId: i } : { amount: i + 100 }));
+    }
+    await add({ ...same, note: 'x ' });
+    await add({ ...same, ledgerId: 2 });
+    expect(await repo.deduplicateLedgerTransactions(1)).toBe(2);
+    const left = (await db.transactions.select()).map((t) => t.id);
+    expect(left).toContain(ids[4]);
+    expect(left).not.toContain(ids[8]);
+    expect(left).not.toContain(ids[11]);
+    expect(await repo.deduplicateLedgerTransactions(1)).toBe(0);
+    expect(await db.transactions.select()).toHaveLength(12);
+  });
+
+  test('signatures: six decimals, whole seconds, untrimmed note, empty parts for none', async () => {
+    const t = new Date(Date.UTC(2024, 0, 1, 0, 0, 0, 999));
+    expect(
+      OrvoRepository.txSignature({
+        type: 'expense',
+        amount: 0.1 + 0.2,
+        categoryId: null,
+        happenedAt: t,
+        note: null,
+      }),
+    ).toBe(`expense|0.300000||${Date.UTC(2024, 0, 1)}|`);
+    expect(
+      OrvoRepository.txSignature({
+        type: 'income',
+        amount: -12.5,
+        categoryId: 4,
+        happenedAt: t,
+        note: ' a ',
+      }),
+    ).toBe(`income|-12.500000|4|${Date.UTC(2024, 0, 1)}| a `);
+    await add({ amount: 0.3, happenedAt: t });
+    await add({ amount: 0.30000001, happenedAt: t });
+    expect([...(await repo.signatureSetForLedger(1))]).toEqual([
+      `expense|0.300000||${Date.UTC(2024, 0, 1)}|`,
+    ]);
+  });
+
+  test('batch: empty is 0, rows are stored all or none, and a nested batch fails alone', async () => {
+    expect(await repo.insertTransactionsBatch([])).toBe(0);
+    const good = Array.from({ length: 500 }, (_, i) =>
+      TransactionsCompanion.insert({ ledgerId: 1, type: 'expense', amount: i }),
+    );
+    expect(await repo.insertTransactionsBatch(good)).toBe(500);
+    const bad = [...good.slice(0, 10), new TransactionsCompanion({ ledgerId: 1, type: 'expense' })];
+    await expect(repo.insertTransactionsBatch(bad)).rejects.toThrow(/amount/);
+    expect(await db.transactions.select()).toHaveLength(500);
+    await db.transaction(async (tx) => {
+      await tx.customStatement("INSERT INTO ledgers (id, name) VALUES (3, 'C')");
+      await expect(repo.insertBatchIn(tx, bad)).rejects.toThrow();
+      await repo.insertBatchIn(tx, [
+        TransactionsCompanion.insert({ ledgerId: 3, type: 'income', amount: 1 }),
+      ]);
+    });
+    expect(await db.transactions.select()).toHaveLength(501);
+  });
+
+  test('the ledger list joins categories, follows renames and shows a deleted category as none', async () => {
+    const cat = await repo.createCategory({ name: 'Food', kind: 'expense' });
+    await add({ amount: 1, categoryId: cat, happenedAt: at(2024, 1, 1) });
+    await add({ amount: 2, happenedAt: at(2024, 1, 3) });
+    const seen: string[][] = [];
+    const off = repo
+      .transactionsWithCategoryAll(1)
+      .subscribe((rows) => seen.push(rows.map((r) => `${r.t.amount}:${r.category?.name ?? '-'}`)));
+    await settle();
+    await repo.updateCategory({ id: cat, name: 'Meals' });
+    await settle();
+    await repo.deleteCategory(cat);
+    await settle();
+    off();
+    expect(seen).toEqual([
+      ['2:-', '1:Food'],
+      ['2:-', '1:Meals'],
+      ['2:-', '1:-'],
+    ]);
+    expect((await firstValue(repo.transactionsWithCategoryAll(1)))[1]!.t.categoryId).toBe(cat);
+  });
+});
+
+describe('note history and ledger rows', () => {
+  test('frequent notes are trimmed, case-sensitive, at most 20, most frequent first', async () => {
+    for (const note of [' lunch', 'lunch ', 'lunch', 'Lunch', '   ', null]) await add({ amount: 1, note });
+    for (let i = 0; i < 25; i++)
+      for (let k = 0; k <= (i === 24 ? 1 : 0); k++) await add({ amount: 1, note: `n${i}` });
+    const notes = await NoteHistoryService.getFrequentNotes(db, 1);
+    expect(notes).toHaveLength(20);
+    expect(notes.slice(0, 2)).toEqual([
+      { count: 3, note: 'lunch' },
+      { count: 2, note: 'n24' },
+    ]);
+    expect(notes.map((x) => x.note)).toContain('Lunch');
+    expect(notes.map((x) => x.note)).not.toContain('');
+  });
+
+  test('ledger rows are equal by id and where they live', () => {
+    const local = new LedgerDisplayItem({
+      id: 3,
+      name: 'X',
+      currency: 'CNY',
+      transactionCount: 1,
+      balance: 2,
+    });
+    const renamed = new LedgerDisplayItem({
+      id: 3,
+      name: 'Y',
+      currency: 'USD',
+      transactionCount: 9,
+      balance: 0,
+    });
+    const remote = LedgerDisplayItem.fromRemote({
+      id: 3,
+      name: 'X',
+      currency: 'CNY',
+      transactionCount: 1,
+      balance: 2,
+    });
+    expect(local.equals(renamed)).toBe(true);
+    expect(local.hashCode).toBe(renamed.hashCode);
+    expect(local.equals(remote)).toBe(false);
+    expect(String(local)).toBe('LedgerDisplayItem(id: 3, name: X, isRemoteOnly: false)');
+  });
+});

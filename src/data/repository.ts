@@ -1,0 +1,701 @@
+// The data-access object most screens and services go through. It runs next to the engine
+// (in the data worker in the browser), so a statistic of several queries costs the page one
+// round trip. Operations take named parameters: callers in different areas order them
+// differently.
+
+import { and, desc, eq, or } from 'drizzle-orm';
+import { appLog } from './app_log';
+import type { DatabaseScope, OrvoDatabase } from './database';
+import type { Subscribable } from './live';
+import {
+  type Account,
+  AccountsCompanion,
+  CategoriesCompanion,
+  Category,
+  type Ledger,
+  LedgersCompanion,
+  type Transaction,
+  TransactionsCompanion,
+} from './rows';
+import {
+  accountsTable,
+  categoriesTable,
+  ledgersTable,
+  recurringTransactionsTable,
+  transactionsTable,
+} from './schema/tables';
+import { readInt, readReal, secondsOf } from './schema/values';
+import type { SqlRow } from './sql/connection';
+
+export interface LedgerStats {
+  balance: number;
+  transactionCount: number;
+}
+export interface LedgerCounts {
+  dayCount: number;
+  txCount: number;
+}
+export interface AccountStats {
+  balance: number;
+  expense: number;
+  income: number;
+}
+export interface AccountsTotalStats {
+  totalBalance: number;
+  totalExpense: number;
+  totalIncome: number;
+}
+export interface CategoryWithCount {
+  category: Category;
+  transactionCount: number;
+}
+export interface CategoryMigrationInfo {
+  canMigrate: boolean;
+  transactionCount: number;
+}
+export interface TransactionWithCategory {
+  category: Category | null;
+  t: Transaction;
+}
+export interface CategoryTotal {
+  icon: string | null;
+  id: number | null;
+  name: string;
+  total: number;
+}
+export interface DayTotal {
+  day: Date;
+  total: number;
+}
+export interface MonthTotal {
+  month: Date;
+  total: number;
+}
+export interface YearTotal {
+  total: number;
+  year: number;
+}
+/** Income, then expense. */
+export type MonthlyTotals = readonly [income: number, expense: number];
+
+/** A present-or-absent value: `{ set: x }` writes x (null clears); `undefined` leaves the column. */
+export interface SetValue<T> {
+  set: T;
+}
+
+export interface RangeQuery {
+  ledgerId: number;
+  type: string;
+  start: Date;
+  end: Date;
+}
+
+export interface NewTransaction {
+  ledgerId: number;
+  type: string;
+  amount: number;
+  categoryId?: number | null;
+  happenedAt: Date;
+  note?: string | null;
+  accountId?: number | null;
+}
+
+export interface TransactionUpdate {
+  id: number;
+  type: string;
+  amount: number;
+  categoryId?: number | null;
+  happenedAt: Date;
+  note?: string | null;
+  accountId?: SetValue<number | null>;
+}
+
+export class UnknownLedgerError extends Error {
+  constructor(readonly ledgerId: number) {
+    super(`There is no ledger with id ${ledgerId}; the transaction was not saved.`);
+    this.name = 'UnknownLedgerError';
+  }
+}
+
+/** Counts read as integers; anything that is not a number counts as 0. */
+export function readCount(v: unknown): number {
+  if (typeof v === 'number' || typeof v === 'bigint') return readInt(v);
+  return 0;
+}
+
+function sumOf(v: unknown): number {
+  return v === null || v === undefined ? 0 : readReal(v);
+}
+
+/** The text form of a real as the logs print it: integral values keep ".0". */
+export function realText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+function localMidnight(y: number, m: number, d: number): Date {
+  // setFullYear keeps years below 100 as they are (the Date constructor maps them to 19xx).
+  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
+  date.setFullYear(y, m, d);
+  return date;
+}
+
+function dayKey(d: Date): number {
+  return d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
+}
+
+const DEDUP_CHUNK = 500;
+
+export class OrvoRepository {
+  constructor(readonly db: OrvoDatabase) {}
+
+  private get scope(): DatabaseScope {
+    return this.db;
+  }
+
+  // ---------------------------------------------------------------------------------------
+  // Ledgers
+
+  ledgers(): Subscribable<Ledger[]> {
+    return this.db.ledgers.watch();
+  }
+
+  createLedger(p: { name: string; currency: string }): Promise<number> {
+    return this.db.ledgers.insert(LedgersCompanion.insert({ name: p.name, currency: p.currency }));
+  }
+
+  async updateLedger(p: { id: number; name?: string | null; currency?: string | null }): Promise<void> {
+    const c = new LedgersCompanion({ name: p.name ?? undefined, currency: p.currency ?? undefined });
+    if (c.values.size === 0) return;
+    await this.db.ledgers.update(c, eq(ledgersTable.id, p.id));
+  }
+
+  /** Removes the ledger with its transactions and its recurring rules, all or nothing. */
+  async deleteLedger(id: number): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      await tx.transactions.deleteWhere(eq(transactionsTable.ledgerId, id));
+      // Rules left behind would revive, with their whole backlog, if a ledger with this id
+      // is ever restored.
+      await tx.recurringTransactions.deleteWhere(eq(recurringTransactionsTable.ledgerId, id));
+      await tx.ledgers.deleteWhere(eq(ledgersTable.id, id));
+    });
+  }
+
+  async getLedgerStats(ledgerId: number): Promise<LedgerStats> {
+    const [row] = await this.scope.customSelect(
+      `SELECT COALESCE(SUM(CASE WHEN type = 'income' THEN amount WHEN type = 'expense' THEN -amount ELSE 0 END), 0) AS balance,
+        COUNT(*) AS n FROM transactions WHERE ledger_id = ?`,
+      [ledgerId],
+    );
+    return { balance: sumOf(row?.balance), transactionCount: readCount(row?.n) };
+  }
+
+  async countsForLedger(ledgerId: number): Promise<LedgerCounts> {
+    const [tx] = await this.scope.customSelect(
+      'SELECT COUNT(*) AS c FROM transactions WHERE ledger_id = ?1',
+      [ledgerId],
+    );
+    const [days] = await this.scope.customSelect(
+      "SELECT COUNT(DISTINCT strftime('%Y-%m-%d', happened_at, 'unixepoch', 'localtime')) AS c FROM transactions WHERE ledger_id = ?1",
+      [ledgerId],
+    );
+    return { dayCount: readCount(days?.c), txCount: readCount(tx?.c) };
+  }
+
+  private async ledgerExists(scope: DatabaseScope, ledgerId: number): Promise<boolean> {
+    const rows = await scope.customSelect('SELECT 1 AS x FROM ledgers WHERE id = ?', [ledgerId]);
+    return rows.length > 0;
+  }
+
+  // ---------------------------------------------------------------------------------------
+  // Accounts
+
+  async createAccount(p: {
+    ledgerId: number;
+    name: string;
+    type: string;
+    currency: string;
+    initialBalance: number;
+  }): Promise<number> {
+    const TAG = 'AccountCreate';
+    appLog.info(
+      TAG,
+      `📝 开始创建账户: name=${p.name}, ledgerId=${p.ledgerId}, type=${p.type}, currency=${p.currency}, initialBalance=${realText(p.initialBalance)}`,
+    );
+    try {
+      const companion = AccountsCompanion.insert({
+        ledgerId: p.ledgerId,
+        name: p.name,
+        type: p.type,
+        currency: p.currency,
+        initialBalance: p.initialBalance,
+        createdAt: new Date(),
+      });
+      appLog.info(TAG, '📦 Companion 创建成功，准备插入数据库');
+      const id = await this.db.accounts.insert(companion);
+      appLog.info(TAG, `✅ 账户创建成功！ID=${id}`);
+      return id;
+    } catch (e) {
+      appLog.error(TAG, '❌ 创建账户失败', e, e instanceof Error ? e.stack : undefined);
+      throw e;
+    }
+  }
+
+  async updateAccount(p: {
+    id: number;
+    name: string;
+    type: string;
+    currency?: string | null;
+    initialBalance: number;
+  }): Promise<void> {
+    await this.db.accounts.update(
+      new AccountsCompanion({
+        name: p.name,
+        type: p.type,
+        currency: p.currency ?? undefined,
+        initialBalance: p.initialBalance,
+      }),
+      eq(accountsTable.id, p.id),
+    );
+  }
+
+  async deleteAccount(id: number): Promise<void> {
+    await this.db.accounts.deleteWhere(eq(accountsTable.id, id));
+  }
+
+  getAllAccounts(): Promise<Account[]> {
+    return this.db.accounts.select();
+  }
+
+  watchAllAccounts(): Subscribable<Account[]> {
+    return this.db.accounts.watch();
+  }
+
+  async getAccount(id: number): Promise<Account | null> {
+    return (await this.db.accounts.select({ where: eq(accountsTable.id, id) }))[0] ?? null;
+  }
+
+  private async sumWhere(where: string, params: (number | string)[]): Promise<number> {
+    const [row] = await this.scope.customSelect(
+      `SELECT SUM(amount) AS s FROM transactions WHERE ${where}`,
+      params,
+    );
+    return sumOf(row?.s);
+  }
+
+  async getAccountExpense(accountId: number): Promise<number> {
+    return this.sumWhere("account_id = ? AND type IN ('expense', 'transfer')", [accountId]);
+  }
+
+  async getAccountIncome(accountId: number): Promise<number> {
+    const own = await this.sumWhere("account_id = ? AND type = 'income'", [accountId]);
+    const transfersIn = await this.sumWhere("to_account_id = ? AND type = 'transfer'", [accountId]);
+    return own + transfersIn;
+  }
+
+  /** Initial balance + income − expense − transfers out + transfers in. */
+  async getAccountBalance(accountId: number): Promise<number> {
+    const account = await this.getAccount(accountId);
+    const [row] = await this.scope.customSelect(
+      `SELECT SUM(CASE WHEN type = 'income' THEN amount WHEN type IN ('expense', 'transfer') THEN -amount ELSE 0 END) AS s
+        FROM transactions WHERE account_id = ?`,
+      [accountId],
+    );
+    const transfersIn = await this.sumWhere("to_account_id = ? AND type = 'transfer'", [accountId]);
+    return (account?.initialBalance ?? 0) + sumOf(row?.s) + transfersIn;
+  }
+
+  async getAccountStats(accountId: number): Promise<AccountStats> {
+    const balance = await this.getAccountBalance(accountId);
+    const expense = await this.getAccountExpense(accountId);
+    const income = await this.getAccountIncome(accountId);
+    return { balance, expense, income };
+  }
+
+  async getAllAccountStats(): Promise<Map<number, AccountStats>> {
+    const out = new Map<number, AccountStats>();
+    for (const a of await this.getAllAccounts()) out.set(a.id, await this.getAccountStats(a.id));
+    return out;
+  }
+
+  async getAllAccountsTotalStats(): Promise<AccountsTotalStats> {
+    let totalBalance = 0;
+    let totalExpense = 0;
+    let totalIncome = 0;
+    for (const s of (await this.getAllAccountStats()).values()) {
+      totalBalance += s.balance;
+      totalExpense += s.expense;
+      totalIncome += s.income;
+    }
+    return { totalBalance, totalExpense, totalIncome };
+  }
+
+  async hasTransactions(accountId: number): Promise<boolean> {
+    const [row] = await this.scope.customSelect(
+      'SELECT COUNT(*) as count FROM transactions WHERE account_id = ? OR to_account_id = ?',
+      [accountId, accountId],
+    );
+    return readCount(row?.count) >= 1;
+  }
+
+  async getTransactionCountByAccount(accountId: number): Promise<number> {
+    const [a] = await this.scope.customSelect(
+      'SELECT COUNT(*) AS count FROM transactions WHERE account_id = ?1',
+      [accountId],
+    );
+    const [b] = await this.scope.customSelect(
+      'SELECT COUNT(*) AS count FROM transactions WHERE to_account_id = ?1',
+      [accountId],
+    );
+    return readCount(a?.count) + readCount(b?.count);
+  }
+
+  // ---------------------------------------------------------------------------------------
+  // Categories
+
+  createCategory(p: { name: string; kind: string; icon?: string | null }): Promise<number> {
+    return this.db.categories.insert(
+      CategoriesCompanion.insert({ name: p.name, kind: p.kind, icon: p.icon ?? null }),
+    );
+  }
+
+  async updateCategory(p: { id: number; name: string; icon?: string | null }): Promise<void> {
+    await this.db.categories.update(
+      new CategoriesCompanion({ name: p.name, icon: p.icon ?? undefined }),
+      eq(categoriesTable.id, p.id),
+    );
+  }
+
+  async deleteCategory(id: number): Promise<void> {
+    await this.db.categories.deleteWhere(eq(categoriesTable.id, id));
+  }
+
+  private async countByCategory(scope: DatabaseScope, id: number): Promise<number> {
+    const [row] = await scope.customSelect(
+      'SELECT COUNT(*) AS count FROM transactions WHERE category_id = ?1',
+      [id],
+    );
+    return readCount(row?.count);
+  }
+
+  getTransactionCountByCategory(id: number): Promise<number> {
+    return this.countByCategory(this.scope, id);
+  }
+
+  async getCategoryMigrationInfo(p: {
+    fromCategoryId: number;
+    toCategoryId: number;
+  }): Promise<CategoryMigrationInfo> {
+    const transactionCount = await this.getTransactionCountByCategory(p.fromCategoryId);
+    const target = await this.db.categories.select({ where: eq(categoriesTable.id, p.toCategoryId) });
+    return {
+      canMigrate: transactionCount >= 1 && target.length > 0 && p.fromCategoryId !== p.toCategoryId,
+      transactionCount,
+    };
+  }
+
+  /** Moves every transaction of one category to another (all ledgers); returns how many. */
+  migrateCategory(p: { fromCategoryId: number; toCategoryId: number }): Promise<number> {
+    // Count and move in one transaction, so the number reported is the number moved.
+    return this.db.transaction(async (tx) => {
+      const n = await this.countByCategory(tx, p.fromCategoryId);
+      await tx.customStatement('UPDATE transactions SET category_id = ? WHERE category_id = ?', [
+        p.toCategoryId,
+        p.fromCategoryId,
+      ]);
+      return n;
+    });
+  }
+
+  watchCategory(id: number): Subscribable<Category | null> {
+    return this.db.watch(
+      ['categories'],
+      async (s) => (await s.categories.select({ where: eq(categoriesTable.id, id) }))[0] ?? null,
+    );
+  }
+
+  watchCategoriesWithCount(): Subscribable<CategoryWithCount[]> {
+    return this.db.watch(['categories', 'transactions'], async (s) => {
+      const rows = await s.customSelect(
+        `SELECT c.id AS category_id, c.name AS category_name, c.kind AS category_kind, c.icon AS category_icon,
+          c.sort_order AS category_sort_order, COALESCE(COUNT(t.id), 0) as transaction_count
+        FROM categories c LEFT JOIN transactions t ON c.id = t.category_id
+        GROUP BY c.id, c.name, c.kind, c.icon, c.sort_order
+        ORDER BY c.sort_order`,
+      );
+      return rows.map((r) => ({
+        category: new Category({
+          id: readInt(r.category_id),
+          name: String(r.category_name),
+          kind: String(r.category_kind),
+          icon: r.category_icon === null ? null : String(r.category_icon),
+          sortOrder: readInt(r.category_sort_order),
+        }),
+        transactionCount: readCount(r.transaction_count),
+      }));
+    });
+  }
+
+  async upsertCategory(p: { kind: string; name: string }): Promise<number> {
+    const found = await this.db.categories.getSingleOrNull(
+      and(eq(categoriesTable.name, p.name), eq(categoriesTable.kind, p.kind))!,
+    );
+    if (found) return found.id;
+    return this.db.categories.insert(CategoriesCompanion.insert({ name: p.name, kind: p.kind, icon: null }));
+  }
+
+  // ---------------------------------------------------------------------------------------
+  // Transactions
+
+  async addTransaction(p: NewTransaction): Promise<number> {
+    return this.db.transaction(async (tx) => {
+      if (!(await this.ledgerExists(tx, p.ledgerId))) throw new UnknownLedgerError(p.ledgerId);
+      return tx.transactions.insert(
+        TransactionsCompanion.insert({
+          ledgerId: p.ledgerId,
+          type: p.type,
+          amount: p.amount,
+          categoryId: p.categoryId ?? null,
+          accountId: p.accountId ?? null,
+          toAccountId: null,
+          happenedAt: p.happenedAt,
+          note: p.note ?? null,
+        }),
+      );
+    });
+  }
+
+  async updateTransaction(p: TransactionUpdate): Promise<void> {
+    await this.db.transactions.update(
+      new TransactionsCompanion({
+        type: p.type,
+        amount: p.amount,
+        categoryId: p.categoryId ?? null,
+        accountId: p.accountId === undefined ? undefined : p.accountId.set,
+        happenedAt: p.happenedAt,
+        note: p.note ?? null,
+      }),
+      eq(transactionsTable.id, p.id),
+    );
+  }
+
+  async deleteTransaction(id: number): Promise<void> {
+    await this.db.transactions.deleteWhere(eq(transactionsTable.id, id));
+  }
+
+  transactionsWithCategoryAll(ledgerId: number): Subscribable<TransactionWithCategory[]> {
+    return this.db.watch(['transactions', 'categories'], async (s) => {
+      const rows = await s.customSelect(
+        `SELECT ${s.transactions.aliasedColumns('t')}, ${s.categories.aliasedColumns('c')}
+        FROM transactions t LEFT JOIN categories c ON c.id = t.category_id
+        WHERE t.ledger_id = ? ORDER BY t.happened_at DESC`,
+        [ledgerId],
+      );
+      return rows.map((r: SqlRow) => ({
+        category: r['categories.id'] === null ? null : s.categories.map(r, 'categories'),
+        t: s.transactions.map(r, 'transactions'),
+      }));
+    });
+  }
+
+  watchTransactionsByCategory(p: { categoryId: number; ledgerId: number }): Subscribable<Transaction[]> {
+    return this.db.transactions.watch({
+      where: and(eq(transactionsTable.ledgerId, p.ledgerId), eq(transactionsTable.categoryId, p.categoryId))!,
+      orderBy: [desc(transactionsTable.happenedAt)],
+    });
+  }
+
+  watchAccountTransactions(accountId: number): Subscribable<Transaction[]> {
+    return this.db.transactions.watch({
+      where: or(eq(transactionsTable.accountId, accountId), eq(transactionsTable.toAccountId, accountId))!,
+      orderBy: [desc(transactionsTable.happenedAt)],
+    });
+  }
+
+  /**
+   * Inserts the rows as one batch inside one transaction (a savepoint when the caller has one
+   * open); all or none are stored. Refuses rows of ledgers that do not exist.
+   */
+  async insertTransactionsBatch(rows: readonly TransactionsCompanion[]): Promise<number> {
+    if (rows.length === 0) return 0;
+    return this.insertBatchIn(this.db, rows);
+  }
+
+  /** The batch insert inside a caller's open transaction. */
+  async insertBatchIn(scope: DatabaseScope, rows: readonly TransactionsCompanion[]): Promise<number> {
+    if (rows.length === 0) return 0;
+    return scope.transaction(async (tx) => {
+      const ledgerIds = new Set<number>();
+      for (const r of rows) {
+        const id = r.get('ledgerId');
+        if (typeof id === 'number') ledgerIds.add(id);
+      }
+      for (const id of ledgerIds) if (!(await this.ledgerExists(tx, id))) throw new UnknownLedgerError(id);
+      return tx.transactions.insertAll(rows);
+    });
+  }
+
+  /** type|amount with six decimals|category id|time in ms (whole seconds)|note. */
+  static txSignature(p: {
+    type: string;
+    amount: number;
+    categoryId?: number | null;
+    happenedAt: Date;
+    note?: string | null;
+  }): string {
+    const ms = secondsOf(p.happenedAt) * 1000;
+    return `${p.type}|${p.amount.toFixed(6)}|${p.categoryId ?? ''}|${ms}|${p.note ?? ''}`;
+  }
+
+  txSignature(p: Parameters<typeof OrvoRepository.txSignature>[0]): string {
+    return OrvoRepository.txSignature(p);
+  }
+
+  async signatureSetForLedger(ledgerId: number): Promise<Set<string>> {
+    const rows = await this.scope.executor.values(
+      'SELECT type, amount, category_id, happened_at, note FROM transactions WHERE ledger_id = ?',
+      [ledgerId],
+    );
+    const out = new Set<string>();
+    for (const [type, amount, categoryId, happenedAt, note] of rows) {
+      out.add(signatureOfStored(type, amount, categoryId, happenedAt, note));
+    }
+    return out;
+  }
+
+  /** Deletes the ledger's duplicates, keeping the lowest id of each signature. */
+  deduplicateLedgerTransactions(ledgerId: number): Promise<number> {
+    return this.db.transaction(async (tx) => {
+      const rows = await tx.executor.values(
+        'SELECT id, type, amount, category_id, happened_at, note FROM transactions WHERE ledger_id = ? ORDER BY id ASC',
+        [ledgerId],
+      );
+      const seen = new Set<string>();
+      const doomed: number[] = [];
+      for (const [id, type, amount, categoryId, happenedAt, note] of rows) {
+        const sig = signatureOfStored(type, amount, categoryId, happenedAt, note);
+        if (seen.has(sig)) doomed.push(readInt(id));
+        else seen.add(sig);
+      }
+      for (let i = 0; i < doomed.length; i += DEDUP_CHUNK) {
+        const chunk = doomed.slice(i, i + DEDUP_CHUNK);
+        await tx.customStatement(
+          `DELETE FROM transactions WHERE id IN (${chunk.map(() => '?').join(', ')})`,
+          chunk,
+        );
+      }
+      return doomed.length;
+    });
+  }
+
+  // ---------------------------------------------------------------------------------------
+  // Statistics (ranges hold their start and exclude their end)
+
+  async totalsByCategory(q: RangeQuery): Promise<CategoryTotal[]> {
+    const rows = await this.scope.customSelect(
+      `SELECT c.id AS id, c.name AS name, c.icon AS icon, SUM(t.amount) AS total
+      FROM transactions t LEFT JOIN categories c ON c.id = t.category_id
+      WHERE t.ledger_id = ? AND t.type = ? AND t.happened_at >= ? AND t.happened_at < ?
+      GROUP BY c.id`,
+      [q.ledgerId, q.type, secondsOf(q.start), secondsOf(q.end)],
+    );
+    return rows
+      .map((r) => ({
+        icon: r.id === null || r.icon === null ? null : String(r.icon),
+        id: r.id === null ? null : readInt(r.id),
+        name: r.id === null ? '未分类' : String(r.name),
+        total: sumOf(r.total),
+      }))
+      .sort((a, b) => b.total - a.total);
+  }
+
+  private async amountsInRange(q: RangeQuery): Promise<[number, number][]> {
+    const rows = await this.scope.executor.values(
+      'SELECT happened_at, amount FROM transactions WHERE ledger_id = ? AND type = ? AND happened_at >= ? AND happened_at < ?',
+      [q.ledgerId, q.type, secondsOf(q.start), secondsOf(q.end)],
+    );
+    return rows.map(([at, amount]) => [readInt(at) * 1000, readReal(amount)]);
+  }
+
+  async totalsByDay(q: RangeQuery): Promise<DayTotal[]> {
+    const byDay = new Map<number, number>();
+    for (const [ms, amount] of await this.amountsInRange(q)) {
+      const k = dayKey(new Date(ms));
+      byDay.set(k, (byDay.get(k) ?? 0) + amount);
+    }
+    const out: DayTotal[] = [];
+    const s = q.start;
+    for (let day = localMidnight(s.getFullYear(), s.getMonth(), s.getDate()); day < q.end; ) {
+      out.push({ day, total: byDay.get(dayKey(day)) ?? 0 });
+      day = localMidnight(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    }
+    return out;
+  }
+
+  async totalsByMonth(q: { ledgerId: number; type: string; year: number }): Promise<MonthTotal[]> {
+    const start = localMidnight(q.year, 0, 1);
+    const end = localMidnight(q.year + 1, 0, 1);
+    const sums = new Array<number>(12).fill(0);
+    for (const [ms, amount] of await this.amountsInRange({
+      ledgerId: q.ledgerId,
+      type: q.type,
+      start,
+      end,
+    })) {
+      const m = new Date(ms).getMonth();
+      sums[m] = (sums[m] ?? 0) + amount;
+    }
+    return sums.map((total, m) => ({ month: localMidnight(q.year, m, 1), total }));
+  }
+
+  async totalsByYearSeries(q: { ledgerId: number; type: string }): Promise<YearTotal[]> {
+    const rows = await this.scope.executor.values(
+      'SELECT happened_at, amount FROM transactions WHERE ledger_id = ? AND type = ?',
+      [q.ledgerId, q.type],
+    );
+    if (rows.length === 0) return [];
+    const byYear = new Map<number, number>();
+    let minYear = 9999;
+    let maxYear = 0;
+    for (const [at, amount] of rows) {
+      const y = new Date(readInt(at) * 1000).getFullYear();
+      byYear.set(y, (byYear.get(y) ?? 0) + readReal(amount));
+      if (y < minYear) minYear = y;
+      if (y > maxYear) maxYear = y;
+    }
+    const out: YearTotal[] = [];
+    for (let y = minYear; y <= maxYear; y++) out.push({ total: byYear.get(y) ?? 0, year: y });
+    return out;
+  }
+
+  async countByTypeInRange(q: RangeQuery): Promise<number> {
+    const [row] = await this.scope.customSelect(
+      'SELECT COUNT(*) AS c FROM transactions WHERE ledger_id = ?1 AND type = ?2 AND happened_at >= ?3 AND happened_at < ?4',
+      [q.ledgerId, q.type, secondsOf(q.start), secondsOf(q.end)],
+    );
+    return readCount(row?.c);
+  }
+
+  async monthlyTotals(q: { ledgerId: number; month: Date }): Promise<MonthlyTotals> {
+    const start = localMidnight(q.month.getFullYear(), q.month.getMonth(), 1);
+    const end = localMidnight(q.month.getFullYear(), q.month.getMonth() + 1, 1);
+    const [row] = await this.scope.customSelect(
+      `SELECT SUM(CASE WHEN type = 'income' THEN amount ELSE 0 END) AS income,
+        SUM(CASE WHEN type = 'expense' THEN amount ELSE 0 END) AS expense
+      FROM transactions WHERE ledger_id = ? AND happened_at >= ? AND happened_at < ?`,
+      [q.ledgerId, secondsOf(start), secondsOf(end)],
+    );
+    return [sumOf(row?.income), sumOf(row?.expense)];
+  }
+}
+
+function signatureOfStored(
+  type: unknown,
+  amount: unknown,
+  categoryId: unknown,
+  happenedAt: unknown,
+  note: unknown,
+) {
+  return `${String(type)}|${readReal(amount).toFixed(6)}|${categoryId === null ? '' : readInt(categoryId)}|${
+    readInt(happenedAt) * 1000
+  }|${note === null ? '' : String(note)}`;
+}

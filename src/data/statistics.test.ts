@@ -1,0 +1,123 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import type { OrvoDatabase } from './database';
+import { OrvoRepository } from './repository';
+import { testFolder } from './testing';
+
+const folder = testFolder();
+afterAll(() => folder.remove());
+
+// Each zone runs the whole block: Berlin has daylight saving, Shanghai is 8 hours ahead of UTC.
+describe.each(['Europe/Berlin', 'Asia/Shanghai'])('statistics in %s', (zone) => {
+  const savedTz = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = savedTz;
+  });
+
+  let db: OrvoDatabase;
+  let repo: OrvoRepository;
+  let n = 0;
+  beforeEach(async () => {
+    n += 1;
+    db = folder.open(`stats-${zone.replace('/', '-')}-${n}.sqlite`);
+    repo = new OrvoRepository(db);
+    await db.customStatement("INSERT INTO ledgers (id, name) VALUES (1, 'A'), (2, 'B')");
+  });
+  afterEach(() => db.close());
+
+  const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+  const add = (
+    type: string,
+    amount: number,
+    happenedAt: Date,
+    categoryId: number | null = null,
+    ledgerId = 1,
+  ) => repo.addTransaction({ ledgerId, type, amount, happenedAt, categoryId });
+
+  test('midnight of the 1st belongs to the new month everywhere', async () => {
+    const food = await repo.createCategory({ name: 'Food', kind: 'expense', icon: 'restaurant' });
+    await add('expense', 10, at(2024, 2, 1, 0, 0), food);
+    await add('expense', 1, at(2024, 1, 31, 23, 59), food);
+    const jan = { ledgerId: 1, type: 'expense', start: at(2024, 1, 1), end: at(2024, 2, 1) };
+    const feb = { ledgerId: 1, type: 'expense', start: at(2024, 2, 1), end: at(2024, 3, 1) };
+    expect(await repo.monthlyTotals({ ledgerId: 1, month: at(2024, 1, 15, 13) })).toEqual([0, 1]);
+    expect(await repo.monthlyTotals({ ledgerId: 1, month: at(2024, 2, 29) })).toEqual([0, 10]);
+    expect(await repo.countByTypeInRange(jan)).toBe(1);
+    expect(await repo.countByTypeInRange(feb)).toBe(1);
+    expect((await repo.totalsByCategory(jan)).map((g) => g.total)).toEqual([1]);
+    expect((await repo.totalsByCategory(feb)).map((g) => g.total)).toEqual([10]);
+    const janDays = await repo.totalsByDay(jan);
+    expect(janDays).toHaveLength(31);
+    expect(janDays.at(-1)).toEqual({ day: at(2024, 1, 31), total: 1 });
+    expect((await repo.totalsByDay(feb))[0]).toEqual({ day: at(2024, 2, 1), total: 10 });
+    const months = await repo.totalsByMonth({ ledgerId: 1, type: 'expense', year: 2024 });
+    expect(months.slice(0, 2).map((m) => m.total)).toEqual([1, 10]);
+  });
+
+  test('months and years: 12 records, December rolls over, gaps filled with 0', async () => {
+    await add('income', 5, at(2021, 12, 31, 23, 30));
+    await add('income', 7, at(2024, 1, 1, 0, 0));
+    await add('expense', 2, at(2024, 12, 31, 22));
+    await add('transfer', 100, at(2024, 12, 5));
+    const empty = await repo.totalsByMonth({ ledgerId: 1, type: 'income', year: 2023 });
+    expect(empty).toEqual(Array.from({ length: 12 }, (_, m) => ({ month: at(2023, m + 1, 1), total: 0 })));
+    expect(await repo.totalsByYearSeries({ ledgerId: 1, type: 'income' })).toEqual([
+      { total: 5, year: 2021 },
+      { total: 0, year: 2022 },
+      { total: 0, year: 2023 },
+      { total: 7, year: 2024 },
+    ]);
+    expect(await repo.totalsByYearSeries({ ledgerId: 2, type: 'income' })).toEqual([]);
+    expect(await repo.monthlyTotals({ ledgerId: 1, month: at(2024, 12, 1) })).toEqual([0, 2]);
+    expect(await repo.monthlyTotals({ ledgerId: 1, month: at(2021, 12, 10) })).toEqual([5, 0]);
+  });
+
+  test('days: start of day, one record per calendar day across a daylight-saving change', async () => {
+    await add('expense', 3, at(2024, 3, 31, 12));
+    await add('expense', 4, at(2024, 3, 30, 23, 30));
+    const days = await repo.totalsByDay({
+      ledgerId: 1,
+      type: 'expense',
+      start: at(2024, 3, 28, 15),
+      end: at(2024, 4, 3),
+    });
+    expect(days.map((d) => [d.day.getDate(), d.day.getHours(), d.total])).toEqual([
+      [28, 0, 0],
+      [29, 0, 0],
+      [30, 0, 4],
+      [31, 0, 3],
+      [1, 0, 0],
+      [2, 0, 0],
+    ]);
+  });
+
+  test('uncategorised and deleted categories form one group; negative amounts lower totals', async () => {
+    const gone = await repo.createCategory({ name: 'Gone', kind: 'expense', icon: 'star' });
+    const kept = await repo.createCategory({ name: 'Kept', kind: 'expense', icon: 'home' });
+    await add('expense', 5, at(2024, 5, 1, 9), gone);
+    await add('expense', 2, at(2024, 5, 2, 9));
+    await add('expense', 9, at(2024, 5, 3, 9), kept);
+    await add('expense', -4, at(2024, 5, 4, 9), kept);
+    await repo.deleteCategory(gone);
+    expect(
+      await repo.totalsByCategory({
+        ledgerId: 1,
+        type: 'expense',
+        start: at(2024, 5, 1),
+        end: at(2024, 6, 1),
+      }),
+    ).toEqual([
+      { icon: null, id: null, name: '未分类', total: 7 },
+      { icon: 'home', id: kept, name: 'Kept', total: 5 },
+    ]);
+  });
+
+  test('day count uses local dates: 23:30 and 00:30 of consecutive days are two days', async () => {
+    await add('expense', 1, at(2024, 6, 1, 23, 30));
+    await add('expense', 1, at(2024, 6, 2, 0, 30));
+    await add('expense', 1, at(2024, 6, 2, 8, 0));
+    expect(await repo.countsForLedger(1)).toEqual({ dayCount: 2, txCount: 3 });
+  });
+});
