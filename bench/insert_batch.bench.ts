@@ -43,7 +43,15 @@ test('batch insert of 100k transactions', async () => {
       rdb.transaction(() => {
         for (let i = 0; i < ROWS; i++) {
           const s = sample(i);
-          st.run(s.ledgerId, s.type, s.amount, s.categoryId, s.accountId, Math.trunc(s.happenedAt.getTime() / 1000), s.note);
+          st.run(
+            s.ledgerId,
+            s.type,
+            s.amount,
+            s.categoryId,
+            s.accountId,
+            Math.trunc(s.happenedAt.getTime() / 1000),
+            s.note,
+          );
         }
       })();
       raw.push(performance.now() - t0);

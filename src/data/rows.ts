@@ -321,34 +321,36 @@ export abstract class Companion<D> {
     const params: SqlValue[] = [];
     let mask = 0;
     let problems: string[] | null = null;
-    let fields: string[] | null = null;
+    const fields: string[] = [];
+    const problem = (field: string, text: string) => {
+      if (!problems) problems = [];
+      problems.push(text);
+      fields.push(field);
+    };
     for (let i = 0; i < columns.length; i++) {
       const c = columns[i]!;
       if (!this.values.has(c.field)) {
         if (forInsert && c.required) {
-          (problems ??= []).push(`${c.field}: this value is required, but it is not present`);
-          (fields ??= []).push(c.field);
+          problem(c.field, `${c.field}: this value is required, but it is not present`);
         }
         continue;
       }
       const v = this.values.get(c.field);
       if (v === null && !c.nullable) {
-        (problems ??= []).push(`${c.field}: must not be null`);
-        (fields ??= []).push(c.field);
+        problem(c.field, `${c.field}: must not be null`);
         continue;
       }
       try {
         params.push(writeValue(c.kind, v, c.field));
         mask |= 1 << i;
       } catch (e) {
-        (problems ??= []).push((e as Error).message);
-        (fields ??= []).push(c.field);
+        problem(c.field, (e as Error).message);
       }
     }
-    if (problems) {
+    if (problems.length > 0) {
       throw new InvalidDataException(
         `${this.spec.companionName} cannot be written to ${this.spec.name}: ${problems.join('; ')}`,
-        fields ?? [],
+        fields,
       );
     }
     return { mask, params };

@@ -16,8 +16,14 @@ describe('data core handles', () => {
     const b = await core.openHandle();
     const seenA: number[] = [];
     const seenB: number[] = [];
-    const offA = core.watchCategoryCount(a).subscribe((n) => seenA.push(n), () => {});
-    const offB = core.watchCategoryCount(b).subscribe((n) => seenB.push(n), () => {});
+    const offA = core.watchCategoryCount(a).subscribe(
+      (n) => seenA.push(n),
+      () => {},
+    );
+    const offB = core.watchCategoryCount(b).subscribe(
+      (n) => seenB.push(n),
+      () => {},
+    );
     await core.ensureSeed(a);
     await new Promise((r) => setTimeout(r, 30));
     expect(await core.summary(b, 1)).toEqual({ ledgerName: 'Default Ledger', categoryCount: 59 });
