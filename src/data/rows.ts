@@ -320,10 +320,9 @@ export abstract class Companion<D> {
     const columns = this.spec.columns;
     const params: SqlValue[] = [];
     let mask = 0;
-    let problems: string[] | null = null;
+    const problems: string[] = [];
     const fields: string[] = [];
     const problem = (field: string, text: string) => {
-      if (!problems) problems = [];
       problems.push(text);
       fields.push(field);
     };
