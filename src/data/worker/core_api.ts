@@ -3,11 +3,28 @@
 // the handle id returned by `openHandle`: each handle is its own database object with its own
 // live-query notifications, all over the worker's one connection.
 
-import { count, eq } from 'drizzle-orm';
+import { asc, count, desc, eq } from 'drizzle-orm';
+import { AccountMigrationService, type MigrationResult } from '../../services/migration_service';
+import { NoteHistoryService, type NoteSuggestion } from '../../services/note_history_service';
+import { RecurringTransactionService } from '../../services/recurring_transaction_service';
 import { sharedEngineConnector } from '../connectors';
 import { OrvoDatabase } from '../database';
 import type { Subscribable as LiveSubscribable } from '../live';
-import { categoriesTable, ledgersTable } from '../schema/tables';
+import { OrvoRepository } from '../repository';
+import {
+  type RepositoryCallName,
+  type RepositoryStreamName,
+  repositoryCalls,
+  repositoryStreams,
+} from '../repository_api';
+import type {
+  Category,
+  Ledger,
+  RecurringTransaction,
+  RecurringTransactionsCompanion,
+  Transaction,
+} from '../rows';
+import { categoriesTable, ledgersTable, recurringTransactionsTable } from '../schema/tables';
 import type { SqlEngine } from '../sql/engine';
 
 /** A stream of values pushed from the worker until the subscriber cancels. */
@@ -20,6 +37,11 @@ export interface PlaceholderSummary {
   categoryCount: number;
 }
 
+export interface MigrationOutcome {
+  needed: boolean;
+  result: { success: boolean; message: string } | null;
+}
+
 export interface DataCore {
   openHandle(): Promise<number>;
   closeHandle(handle: number): Promise<void>;
@@ -27,6 +49,22 @@ export interface DataCore {
   summary(handle: number, ledgerId: number): Promise<PlaceholderSummary>;
   /** Live count of categories; emits at once and after each commit of the handle that writes them. */
   watchCategoryCount(handle: number): Subscribable<number>;
+  /** One repository operation on the handle's database object. */
+  repoCall(handle: number, name: RepositoryCallName, args: unknown[]): Promise<unknown>;
+  /** One live repository list on the handle's database object. */
+  repoWatch(handle: number, name: RepositoryStreamName, args: unknown[]): Subscribable<unknown>;
+  ledgerById(handle: number, id: number): Promise<Ledger | null>;
+  firstLedger(handle: number): Promise<Ledger | null>;
+  categoriesBySortOrder(handle: number): Promise<Category[]>;
+  recurringRulesOfLedger(handle: number, ledgerId: number): Promise<RecurringTransaction[]>;
+  frequentNotes(handle: number, ledgerId: number): Promise<NoteSuggestion[]>;
+  createRecurringRule(handle: number, companion: RecurringTransactionsCompanion): Promise<number>;
+  updateRecurringRule(handle: number, id: number, companion: RecurringTransactionsCompanion): Promise<number>;
+  deleteRecurringRule(handle: number, id: number): Promise<number>;
+  /** Start-up job: books due recurring occurrences on a database object of its own. */
+  generateRecurringTransactions(): Promise<Transaction[]>;
+  /** Start-up job: the one-time accounts rebuild, on a database object of its own. */
+  runAccountsRebuildCheck(): Promise<MigrationOutcome>;
 }
 
 export class UnknownHandleError extends Error {
@@ -41,30 +79,44 @@ async function categoryCount(db: { drizzle: OrvoDatabase['drizzle'] }): Promise<
   return row?.n ?? 0;
 }
 
+const callNames = new Set<string>(repositoryCalls);
+const streamNames = new Set<string>(repositoryStreams);
+
 export function createDataCore(engine: SqlEngine): DataCore {
   const connector = sharedEngineConnector(engine);
-  const handles = new Map<number, OrvoDatabase>();
+  const handles = new Map<number, { db: OrvoDatabase; repo: OrvoRepository }>();
   let next = 1;
 
-  const db = (handle: number): OrvoDatabase => {
+  const entry = (handle: number) => {
     const found = handles.get(handle);
     if (!found) throw new UnknownHandleError(handle);
     return found;
   };
+  const db = (handle: number) => entry(handle).db;
   const stream = <T>(q: LiveSubscribable<T>): Subscribable<T> => ({
     subscribe: (n, e) => q.subscribe(n, e),
   });
+  /** A short-lived database object for a start-up job, closed when the job ends. */
+  const withOwnObject = async <T>(job: (d: OrvoDatabase) => Promise<T>): Promise<T> => {
+    const d = new OrvoDatabase(connector);
+    try {
+      return await job(d);
+    } finally {
+      await d.close();
+    }
+  };
 
   return {
     async openHandle() {
       const h = next++;
-      handles.set(h, new OrvoDatabase(connector));
+      const d = new OrvoDatabase(connector);
+      handles.set(h, { db: d, repo: new OrvoRepository(d) });
       return h;
     },
     async closeHandle(handle) {
       const found = handles.get(handle);
       handles.delete(handle);
-      await found?.close();
+      await found?.db.close();
     },
     ensureSeed: async (handle) => db(handle).ensureSeed(),
     async summary(handle, ledgerId) {
@@ -76,5 +128,46 @@ export function createDataCore(engine: SqlEngine): DataCore {
       const d = db(handle);
       return stream(d.watch(['categories'], categoryCount));
     },
+    async repoCall(handle, name, args) {
+      if (!callNames.has(name)) throw new TypeError(`The repository offers no operation ${String(name)}`);
+      const repo = entry(handle).repo;
+      const fn = repo[name] as (...a: unknown[]) => Promise<unknown>;
+      return fn.apply(repo, args);
+    },
+    repoWatch(handle, name, args) {
+      if (!streamNames.has(name)) throw new TypeError(`The repository offers no live list ${String(name)}`);
+      const repo = entry(handle).repo;
+      const fn = repo[name] as (...a: unknown[]) => LiveSubscribable<unknown>;
+      return stream(fn.apply(repo, args));
+    },
+    async ledgerById(handle, id) {
+      return (await db(handle).ledgers.select({ where: eq(ledgersTable.id, id) }))[0] ?? null;
+    },
+    async firstLedger(handle) {
+      return (await db(handle).ledgers.select({ limit: 1 }))[0] ?? null;
+    },
+    categoriesBySortOrder: (handle) =>
+      db(handle).categories.select({ orderBy: [asc(categoriesTable.sortOrder)] }),
+    recurringRulesOfLedger: (handle, ledgerId) =>
+      db(handle).recurringTransactions.select({
+        where: eq(recurringTransactionsTable.ledgerId, ledgerId),
+        orderBy: [desc(recurringTransactionsTable.createdAt)],
+      }),
+    frequentNotes: (handle, ledgerId) => NoteHistoryService.getFrequentNotes(db(handle), ledgerId),
+    createRecurringRule: (handle, c) =>
+      new RecurringTransactionService(db(handle)).createRecurringTransaction(c),
+    updateRecurringRule: (handle, id, c) =>
+      new RecurringTransactionService(db(handle)).updateRecurringTransaction(id, c),
+    deleteRecurringRule: (handle, id) =>
+      new RecurringTransactionService(db(handle)).deleteRecurringTransaction(id),
+    generateRecurringTransactions: () =>
+      withOwnObject((d) => new RecurringTransactionService(d).generatePendingTransactions()),
+    runAccountsRebuildCheck: () =>
+      withOwnObject(async (d) => {
+        const service = new AccountMigrationService(d);
+        if (!(await service.needsMigration())) return { needed: false, result: null };
+        const r: MigrationResult = await service.migrateToV2();
+        return { needed: true, result: { success: r.success, message: r.message } };
+      }),
   };
 }

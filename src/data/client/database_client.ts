@@ -1,0 +1,103 @@
+// The page's side of the data core: a database object is a handle in the data worker, and the
+// repository is a thin proxy whose every operation is one round trip. In Node the same client
+// runs over a core in the same process, so state cells and screens are tested unchanged.
+
+import { OrvoRepository } from '../repository';
+import { type RepositoryApi, repositoryCalls, repositoryStreams } from '../repository_api';
+import type { DataCore } from '../worker/core_api';
+import type { Remote } from '../worker/rpc';
+
+export type CoreClient = Remote<DataCore>;
+
+/** A live list as the page receives it. */
+export interface LiveList<T> {
+  subscribe(next: (value: T) => void, error?: (e: unknown) => void): () => void;
+}
+
+/** The application's database object, seen from the page. */
+export class DatabaseClient {
+  readonly handle: Promise<number>;
+  private closed = false;
+
+  constructor(readonly core: CoreClient) {
+    this.handle = core.openHandle();
+  }
+
+  /** Runs `fn` with the handle id once the worker has opened the object. */
+  async with<T>(fn: (core: CoreClient, handle: number) => Promise<T>): Promise<T> {
+    if (this.closed) throw new Error('The database has been closed.');
+    return fn(this.core, await this.handle);
+  }
+
+  ensureSeed(): Promise<void> {
+    return this.with((c, h) => c.ensureSeed(h));
+  }
+
+  /** A live list served by the worker for this object. */
+  live<T>(
+    open: (core: CoreClient, handle: number, next: (v: T) => void, error: (e: Error) => void) => () => void,
+  ): LiveList<T> {
+    return {
+      subscribe: (next, error) => {
+        let stop: (() => void) | null = null;
+        let cancelled = false;
+        const fail = (e: unknown) => (error ? error(e) : console.error('Live list failed', e));
+        this.handle.then((h) => {
+          if (!cancelled) stop = open(this.core, h, next, fail);
+        }, fail);
+        return () => {
+          cancelled = true;
+          stop?.();
+        };
+      },
+    };
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await this.core.closeHandle(await this.handle);
+  }
+}
+
+/** The repository over a database client: the same operations, answered by the worker. */
+export function repositoryClient(db: DatabaseClient): RepositoryApi {
+  const api: Record<string, unknown> = {
+    txSignature: (p: Parameters<typeof OrvoRepository.txSignature>[0]) => OrvoRepository.txSignature(p),
+  };
+  for (const name of repositoryCalls) {
+    api[name] = (...args: unknown[]) => db.with((c, h) => c.repoCall(h, name, args));
+  }
+  for (const name of repositoryStreams) {
+    api[name] = (...args: unknown[]) =>
+      db.live<unknown>((c, h, next, error) => c.repoWatch(h, name, args, next, error));
+  }
+  return api as unknown as RepositoryApi;
+}
+
+/** A client over a core in this process (Node tests and tools). */
+export function localCoreClient(core: DataCore): CoreClient {
+  const client: Record<string, unknown> = {};
+  for (const name of Object.keys(core) as (keyof DataCore)[]) {
+    const fn = core[name] as (...args: unknown[]) => unknown;
+    client[name] = (...args: unknown[]) => {
+      const error = args.at(-1);
+      const next = args.at(-2);
+      if (typeof next === 'function' && typeof error === 'function') {
+        try {
+          const s = fn.apply(core, args.slice(0, -2)) as { subscribe(n: unknown, e: unknown): () => void };
+          return s.subscribe(next, error);
+        } catch (e) {
+          queueMicrotask(() => (error as (e: unknown) => void)(e));
+          return () => {};
+        }
+      }
+      try {
+        return Promise.resolve(fn.apply(core, args));
+      } catch (e) {
+        return Promise.reject(e);
+      }
+    };
+  }
+  return client as unknown as CoreClient;
+}

@@ -1,0 +1,62 @@
+// Which repository operations the page may call across the worker boundary, typed from the
+// repository itself so that a changed signature shows up at every caller.
+
+import type { OrvoRepository } from './repository';
+
+export const repositoryCalls = [
+  'createLedger',
+  'updateLedger',
+  'deleteLedger',
+  'getLedgerStats',
+  'countsForLedger',
+  'createAccount',
+  'updateAccount',
+  'deleteAccount',
+  'getAllAccounts',
+  'getAccount',
+  'getAccountBalance',
+  'getAccountIncome',
+  'getAccountExpense',
+  'getAccountStats',
+  'getAllAccountStats',
+  'getAllAccountsTotalStats',
+  'hasTransactions',
+  'getTransactionCountByAccount',
+  'createCategory',
+  'updateCategory',
+  'deleteCategory',
+  'getTransactionCountByCategory',
+  'getCategoryMigrationInfo',
+  'migrateCategory',
+  'upsertCategory',
+  'addTransaction',
+  'updateTransaction',
+  'deleteTransaction',
+  'insertTransactionsBatch',
+  'signatureSetForLedger',
+  'deduplicateLedgerTransactions',
+  'totalsByCategory',
+  'totalsByDay',
+  'totalsByMonth',
+  'totalsByYearSeries',
+  'countByTypeInRange',
+  'monthlyTotals',
+] as const satisfies readonly (keyof OrvoRepository)[];
+
+export const repositoryStreams = [
+  'ledgers',
+  'watchAllAccounts',
+  'watchCategory',
+  'watchCategoriesWithCount',
+  'transactionsWithCategoryAll',
+  'watchTransactionsByCategory',
+  'watchAccountTransactions',
+] as const satisfies readonly (keyof OrvoRepository)[];
+
+export type RepositoryCallName = (typeof repositoryCalls)[number];
+export type RepositoryStreamName = (typeof repositoryStreams)[number];
+
+/** The repository as the page sees it: the same operations, all asynchronous or live. */
+export type RepositoryApi = Pick<OrvoRepository, RepositoryCallName | RepositoryStreamName> & {
+  txSignature: OrvoRepository['txSignature'];
+};

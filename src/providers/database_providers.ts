@@ -1,0 +1,114 @@
+// Cells through which every screen reaches the ledger data: the shared database object, the
+// repository over it, the current ledger and its persistence, and a few shared lists.
+
+import { atom } from 'jotai';
+import { type CoreClient, DatabaseClient, repositoryClient } from '../data/client/database_client';
+import type { RepositoryApi } from '../data/repository_api';
+import type { Account, Category, Ledger, RecurringTransaction } from '../data/rows';
+import { getPreferences } from '../platform/preferences/preferences';
+import {
+  type AppStore,
+  appStore,
+  family,
+  futureCell,
+  increment,
+  onStoreDisposed,
+  stateCell,
+  streamCell,
+} from './cells';
+import { syncStatusRefreshProvider } from './sync_providers';
+
+export const CURRENT_LEDGER_ID_KEY = 'current_ledger_id';
+
+/** How the page reaches the data core: the worker client in the app, a local one in tests. */
+export const coreClientProvider = atom<CoreClient | null>(null);
+
+const opened = new Set<DatabaseClient>();
+
+export const databaseProvider = atom((get) => {
+  const core = get(coreClientProvider);
+  if (!core) throw new Error('The data core has not been started.');
+  const db = new DatabaseClient(core);
+  opened.add(db);
+  // Not awaited and not observed: the first screens may see the tables before the defaults.
+  db.ensureSeed().catch(() => undefined);
+  return db;
+});
+
+onStoreDisposed(async () => {
+  for (const db of [...opened]) {
+    opened.delete(db);
+    await db.close().catch(() => undefined);
+  }
+});
+
+export const repositoryProvider = atom<RepositoryApi>((get) => repositoryClient(get(databaseProvider)));
+
+export const currentLedgerIdProvider = stateCell(1);
+
+export const currentLedgerProvider = futureCell<Ledger | null>(async (get) => {
+  const id = get(currentLedgerIdProvider);
+  return get(databaseProvider).with((c, h) => c.ledgerById(h, id));
+});
+
+const hooked = new WeakSet<AppStore>();
+
+/**
+ * Restores the stored current ledger, saves every later change and refreshes the cloud
+ * status on each switch. Installed once per store, before anything reads the current ledger.
+ */
+export function installLedgerHooks(store: AppStore): void {
+  if (hooked.has(store)) return;
+  hooked.add(store);
+  const prefs = getPreferences();
+  void (async () => {
+    try {
+      const stored = await prefs.getInt(CURRENT_LEDGER_ID_KEY);
+      if (stored === null) return;
+      const db = store.get(databaseProvider);
+      let target = stored;
+      // A stored id of a ledger that is gone would leave every screen empty.
+      if (!(await db.with((c, h) => c.ledgerById(h, stored)))) {
+        const first = await db.with((c, h) => c.firstLedger(h));
+        if (first) target = first.id;
+      }
+      if (target !== store.get(currentLedgerIdProvider)) store.set(currentLedgerIdProvider, target);
+    } catch {
+      // No preference store or a wrong stored type: stay on ledger 1.
+    }
+  })();
+  store.sub(currentLedgerIdProvider, () => {
+    prefs.setInt(CURRENT_LEDGER_ID_KEY, store.get(currentLedgerIdProvider)).catch(() => undefined);
+  });
+  store.sub(currentLedgerIdProvider, () => increment(store, syncStatusRefreshProvider));
+}
+
+/** Completes once the current-ledger persistence and the switch hook are installed. */
+export const appInitProvider = futureCell<void>(async () => {
+  const store = appStore();
+  if (store) installLedgerHooks(store);
+});
+
+export const ledgersStreamProvider = streamCell<Ledger[]>((get) => get(repositoryProvider).ledgers());
+
+export const allAccountsStreamProvider = streamCell<Account[]>((get) =>
+  get(repositoryProvider).watchAllAccounts(),
+);
+
+export const accountByIdProvider = family(String, (id: number) =>
+  futureCell<Account | null>((get) => get(repositoryProvider).getAccount(id)),
+);
+
+export const categoriesProvider = futureCell<Category[]>((get) =>
+  get(databaseProvider).with((c, h) => c.categoriesBySortOrder(h)),
+);
+
+export const categoriesWithCountProvider = streamCell((get) =>
+  get(repositoryProvider).watchCategoriesWithCount(),
+);
+
+export const recurringTransactionsProvider = family(String, (ledgerId: number) =>
+  futureCell<RecurringTransaction[]>((get) =>
+    get(databaseProvider).with((c, h) => c.recurringRulesOfLedger(h, ledgerId)),
+  ),
+);
