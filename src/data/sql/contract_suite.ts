@@ -245,7 +245,7 @@ export const contractCases: ContractCase[] = [
         const seenA: string[][] = [];
         const seenB: string[][] = [];
         const a = engine.session((t) => seenA.push([...t].sort()));
-        const b = engine.session((t) => seenB.push([...t].sort()));
+        engine.session((t) => seenB.push([...t].sort()));
         await a.run("INSERT INTO t (v) VALUES ('x')");
         await a.values('SELECT * FROM t');
         await a.transaction(async (tx) => {

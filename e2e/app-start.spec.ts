@@ -1,0 +1,146 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
+import type { PoolReport } from './harness/pool_api';
+import { BASE_URL, chromiumPath, phone, screen } from './support/browser';
+import { harnessReport } from './support/harness';
+
+const OPEN_TIMEOUT = 20_000;
+
+async function expectDefaultLedger(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Default Ledger' })).toBeVisible({ timeout: OPEN_TIMEOUT });
+  await expect(page.getByText('59 categories', { exact: true })).toBeVisible();
+}
+
+/** The pool as a worker of this origin sees it; retried while a closing tab still holds it. */
+async function poolReport(page: Page, query = ''): Promise<PoolReport> {
+  let report: PoolReport | undefined;
+  await expect(async () => {
+    report = await harnessReport<PoolReport>(page, `/e2e/harness/pool.html${query}`, 10_000);
+  }).toPass({ timeout: 15_000 });
+  return report!;
+}
+
+test.describe('starting the app', () => {
+  test('a fresh profile opens on the default ledger and keeps its file over reloads and restarts', async () => {
+    test.setTimeout(90_000);
+    const profile = mkdtempSync(join(tmpdir(), 'lumbra-profile-'));
+    const launch = () =>
+      chromium.launchPersistentContext(profile, {
+        executablePath: chromiumPath(),
+        headless: true,
+        baseURL: BASE_URL,
+        ...phone,
+      });
+    let context: BrowserContext | undefined;
+    try {
+      context = await launch();
+      const app = await context.newPage();
+      await app.goto('/');
+      await expectDefaultLedger(app);
+      await screen(app, 'app-default-ledger');
+      await app.reload();
+      await expectDefaultLedger(app);
+
+      // While the app holds the file, another worker cannot open the pool; the failure must
+      // leave the pool's files alone.
+      const peek = await context.newPage();
+      await peek.goto('/e2e/harness/pool.html');
+      await expect(peek.locator('#report[data-state="failed"]')).toContainText('NoModificationAllowedError', {
+        timeout: OPEN_TIMEOUT,
+      });
+      await app.close();
+      const token = `mark-${Date.now()}`;
+      const marked = await poolReport(peek, `?mark=${token}`);
+      expect(marked.files).toContain('/lumbra.sqlite');
+      expect(marked.mark).toBe(token);
+      await context.close();
+
+      context = await launch();
+      const again = await context.newPage();
+      const after = await poolReport(again);
+      expect(after.files).toContain('/lumbra.sqlite');
+      // Not a new file seeded again: the one written before the restart.
+      expect(after.mark).toBe(token);
+      await again.goto('/');
+      await expectDefaultLedger(again);
+    } finally {
+      await context?.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+
+  test('a second tab says the app is open in the first and starts no worker', async ({ context }) => {
+    const first = await context.newPage();
+    await first.goto('/');
+    await expectDefaultLedger(first);
+
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(
+      second.getByRole('heading', { name: 'Lumbra is already open in another tab.' }),
+    ).toBeVisible();
+    await expect(second.getByText('Close it there to use it here.')).toBeVisible();
+    expect(second.workers()).toEqual([]);
+    await screen(second, 'app-open-in-another-tab');
+
+    // The first tab is unaffected, and once it closes the second can take over.
+    await first.reload();
+    await expectDefaultLedger(first);
+    await first.close();
+    await expect(async () => {
+      await second.reload();
+      await expectDefaultLedger(second);
+    }).toPass({ timeout: 30_000 });
+  });
+
+  test.describe('before any script runs', () => {
+    test.use({ javaScriptEnabled: false });
+
+    test('the page already shows the splash', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('status', { name: 'Lumbra is starting' })).toBeVisible();
+      await expect(page.getByText('Lumbra', { exact: true })).toBeVisible();
+      await screen(page, 'app-splash');
+    });
+  });
+
+  test.describe('when the database cannot start', () => {
+    // A service worker would answer the data worker's fetches from its cache, past the routes.
+    test.use({ serviceWorkers: 'block' });
+
+    const failures = [
+      {
+        what: 'a corrupt sqlite3.wasm',
+        url: /\/sqlite3[^/]*\.wasm$/,
+        body: 'this is not WebAssembly',
+        shows: /WebAssembly|magic word/,
+      },
+      {
+        what: 'a missing worker script',
+        url: /\/data\.worker[^/]*\.js$/,
+        body: null,
+        shows: /worker could not be started/,
+      },
+    ];
+    for (const f of failures) {
+      test(`${f.what} gives a page that says why`, async ({ context, page }) => {
+        const served: string[] = [];
+        await context.route(f.url, async (route) => {
+          served.push(route.request().url());
+          if (f.body === null) await route.fulfill({ status: 404, body: 'Not found' });
+          else await route.fulfill({ status: 200, contentType: 'application/wasm', body: f.body });
+        });
+        await page.goto('/');
+        await expect(page.getByRole('heading', { name: 'The database could not be opened' })).toBeVisible({
+          timeout: OPEN_TIMEOUT,
+        });
+        // The route really answered the worker's request: the text shown is the failure's own.
+        expect(served).not.toEqual([]);
+        await expect(page.getByRole('alert')).toContainText(f.shows);
+        await screen(page, `app-error-${f.what.replaceAll(' ', '-')}`);
+      });
+    }
+  });
+});

@@ -1,0 +1,34 @@
+// Browser settings shared by the Playwright config and the tests that launch their own browser.
+
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+
+export const PORT = 4317;
+export const BASE_URL = `http://127.0.0.1:${PORT}`;
+
+/** Debian's Chromium: Playwright must never download a browser of its own. */
+export function chromiumPath(): string {
+  try {
+    const found = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+    if (found) return found;
+  } catch {
+    // `which` exits non-zero when nothing is found.
+  }
+  return '/usr/bin/chromium';
+}
+
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+const SCREENS = 'test-results/screens';
+
+/** A screenshot to look at by eye; transitions off so that MUI is not caught mid-way. */
+export async function screen(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENS, { recursive: true });
+  await page.screenshot({ path: `${SCREENS}/${name}.png`, animations: 'disabled' });
+}

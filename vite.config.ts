@@ -1,0 +1,56 @@
+import { readdirSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const root = import.meta.dirname;
+
+/** The browser-test pages: built only in the e2e mode, never shipped. */
+function harnessPages(): Record<string, string> {
+  const dir = resolve(root, 'e2e/harness');
+  const pages = readdirSync(dir).filter((f) => f.endsWith('.html'));
+  return Object.fromEntries(pages.map((f) => [`harness-${basename(f, '.html')}`, resolve(dir, f)]));
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      manifest: {
+        name: 'Lumbra',
+        short_name: 'Lumbra',
+        description: 'Personal bookkeeping',
+        theme_color: '#F8C91C',
+        background_color: '#FFFBEF',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: '/',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,wasm,png,svg,webmanifest}'],
+        // sqlite3.wasm is about 0.9 MB; leave room for it to grow.
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The service worker would answer a harness page with a query string with the app.
+        ...(mode === 'e2e' && { globIgnores: ['e2e/**'], navigateFallbackDenylist: [/^\/e2e\//] }),
+      },
+    }),
+  ],
+  worker: { format: 'es' },
+  // Pre-bundling would move the module away from its sqlite3.wasm.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  build: {
+    rolldownOptions: {
+      input:
+        mode === 'e2e'
+          ? { main: resolve(root, 'index.html'), ...harnessPages() }
+          : resolve(root, 'index.html'),
+    },
+  },
+}));
