@@ -1,5 +1,6 @@
 // Category texts are read through this narrow interface so the category catalogue and its tests do not
-// depend on the full message catalogue; that catalogue implements it later.
+// depend on the full message catalogue. `AppLocalizations` implements it, so any language's catalogue
+// can be passed wherever these texts are needed.
 
 export interface CategoryMessages {
   readonly categoryDefaultTitle: string;

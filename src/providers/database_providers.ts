@@ -51,17 +51,17 @@ export const currentLedgerProvider = futureCell<Ledger | null>(async (get) => {
   return get(databaseProvider).with((c, h) => c.ledgerById(h, id));
 });
 
-const hooked = new WeakSet<AppStore>();
+const hooked = new WeakMap<AppStore, Promise<void>>();
 
 /**
  * Restores the stored current ledger, saves every later change and refreshes the cloud
- * status on each switch. Installed once per store, before anything reads the current ledger.
+ * status on each switch. Installed once per store; the promise settles when the restore ends.
  */
-export function installLedgerHooks(store: AppStore): void {
-  if (hooked.has(store)) return;
-  hooked.add(store);
+export function installLedgerHooks(store: AppStore): Promise<void> {
+  const installed = hooked.get(store);
+  if (installed) return installed;
   const prefs = getPreferences();
-  void (async () => {
+  const restored = (async () => {
     try {
       const stored = await prefs.getInt(CURRENT_LEDGER_ID_KEY);
       if (stored === null) return;
@@ -81,12 +81,17 @@ export function installLedgerHooks(store: AppStore): void {
     prefs.setInt(CURRENT_LEDGER_ID_KEY, store.get(currentLedgerIdProvider)).catch(() => undefined);
   });
   store.sub(currentLedgerIdProvider, () => increment(store, syncStatusRefreshProvider));
+  hooked.set(store, restored);
+  return restored;
 }
 
-/** Completes once the current-ledger persistence and the switch hook are installed. */
+/**
+ * Completes once the current-ledger persistence and the switch hook are installed and the
+ * stored ledger id has been restored, so that the splash preloads the right ledger.
+ */
 export const appInitProvider = futureCell<void>(async () => {
   const store = appStore();
-  if (store) installLedgerHooks(store);
+  if (store) await installLedgerHooks(store);
 });
 
 export const ledgersStreamProvider = streamCell<Ledger[]>((get) => get(repositoryProvider).ledgers());
