@@ -101,3 +101,25 @@ export function localCoreClient(core: DataCore): CoreClient {
   }
   return client as unknown as CoreClient;
 }
+
+/** The first emission of a live list, then stop listening. */
+export function firstOf<T>(list: LiveList<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    let done = false;
+    let stop: (() => void) | null = null;
+    stop = list.subscribe(
+      (v) => {
+        if (done) return;
+        done = true;
+        resolve(v);
+        queueMicrotask(() => stop?.());
+      },
+      (e) => {
+        if (done) return;
+        done = true;
+        reject(e);
+        queueMicrotask(() => stop?.());
+      },
+    );
+  });
+}

@@ -26,6 +26,7 @@ import type {
 } from '../rows';
 import { categoriesTable, ledgersTable, recurringTransactionsTable } from '../schema/tables';
 import type { SqlEngine } from '../sql/engine';
+import { type AppLogRecord, createLogRelay, type LogRelay } from './log_relay';
 
 /** A stream of values pushed from the worker until the subscriber cancels. */
 export interface Subscribable<T> {
@@ -65,6 +66,8 @@ export interface DataCore {
   generateRecurringTransactions(): Promise<Transaction[]>;
   /** Start-up job: the one-time accounts rebuild, on a database object of its own. */
   runAccountsRebuildCheck(): Promise<MigrationOutcome>;
+  /** Application-log entries written by the data core, for the page's log. */
+  appLogEntries(): Subscribable<AppLogRecord>;
 }
 
 export class UnknownHandleError extends Error {
@@ -82,7 +85,7 @@ async function categoryCount(db: { drizzle: OrvoDatabase['drizzle'] }): Promise<
 const callNames = new Set<string>(repositoryCalls);
 const streamNames = new Set<string>(repositoryStreams);
 
-export function createDataCore(engine: SqlEngine): DataCore {
+export function createDataCore(engine: SqlEngine, logRelay: LogRelay = createLogRelay()): DataCore {
   const connector = sharedEngineConnector(engine);
   const handles = new Map<number, { db: OrvoDatabase; repo: OrvoRepository }>();
   let next = 1;
@@ -169,5 +172,6 @@ export function createDataCore(engine: SqlEngine): DataCore {
         const r: MigrationResult = await service.migrateToV2();
         return { needed: true, result: { success: r.success, message: r.message } };
       }),
+    appLogEntries: () => ({ subscribe: (next) => logRelay.subscribe(next) }),
   };
 }

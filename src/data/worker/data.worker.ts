@@ -1,9 +1,11 @@
 // The dedicated worker that owns the database file: OPFS sync access handles exist only in a
 // dedicated worker, and every statement of the app runs here next to the engine.
 
+import { setAppLogWriter } from '../app_log';
 import { createSharedEngine } from '../connectors';
 import { installSahPool, sahPoolOpener } from '../sql/wasm_connection';
 import { createDataCore } from './core_api';
+import { createLogRelay } from './log_relay';
 import { rowCodec } from './row_codec';
 import { exposeApi } from './rpc';
 
@@ -32,5 +34,9 @@ function ready(): Promise<void> {
   return opened;
 }
 
+// Entries of the data core go to the page's application log.
+const logRelay = createLogRelay();
+setAppLogWriter(logRelay.writer);
+
 // Synchronously, before any await: messages that arrive before a listener are lost.
-exposeApi(createDataCore(engine), self, { ready, codec: rowCodec });
+exposeApi(createDataCore(engine, logRelay), self, { ready, codec: rowCodec });
