@@ -1,10 +1,11 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const root = import.meta.dirname;
+const pkg = JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string };
 
 /** The browser-test pages: built only in the e2e mode, never shipped. */
 function harnessPages(): Record<string, string> {
@@ -14,6 +15,10 @@ function harnessPages(): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
+  define: {
+    'import.meta.env.LUMBRA_VERSION': JSON.stringify(pkg.version),
+    'import.meta.env.LUMBRA_BUILD_NUMBER': JSON.stringify(process.env.LUMBRA_BUILD_NUMBER ?? '1'),
+  },
   plugins: [
     react(),
     VitePWA({

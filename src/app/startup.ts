@@ -1,0 +1,165 @@
+// The ordered start-up: every step awaited before the next, before any screen exists. Steps
+// that depend on a platform the browser lacks are guarded and print one line when they fail.
+
+import type { CoreClient } from '../data/client/database_client';
+import { getPreferences } from '../platform/preferences/preferences';
+import { getSecretStore } from '../platform/secrets';
+import { type AppStore, createAppStore } from '../providers/cells';
+import {
+  coreClientProvider,
+  currentLedgerIdProvider,
+  repositoryProvider,
+} from '../providers/database_providers';
+import { primaryColorProvider } from '../providers/theme_providers';
+import { logger } from '../services/logger_service';
+import { NotificationFactory } from '../services/notification/notification_factory';
+import { ReminderMonitorService } from '../services/reminder_monitor_service';
+import { ScreenshotMonitorService } from '../services/screenshot_monitor_service';
+import { WidgetManager } from '../widget/widget_manager';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+export async function _restoreUserReminder(): Promise<void> {
+  try {
+    console.log('🔄 检查并恢复记账提醒...');
+    const prefs = getPreferences();
+    const enabled = (await prefs.getBool('reminder_enabled')) ?? false;
+    if (!enabled) {
+      console.log('ℹ️  用户未启用记账提醒，跳过恢复');
+      return;
+    }
+    const hour = (await prefs.getInt('reminder_hour')) ?? 21;
+    const minute = (await prefs.getInt('reminder_minute')) ?? 0;
+    console.log(`✅ 发现用户已启用记账提醒: ${pad2(hour)}:${pad2(minute)}`);
+    console.log('🔔 正在重新设置提醒任务...');
+    try {
+      await NotificationFactory.getInstance().scheduleDailyReminder(
+        1001,
+        '记账提醒',
+        '别忘了记录今天的收支哦 💰',
+        hour,
+        minute,
+      );
+      console.log('✅ 记账提醒已成功恢复');
+    } catch (e) {
+      console.log(`❌ 记账提醒设置失败（可能在不支持的平台上运行）: ${String(e)}`);
+    }
+  } catch (e) {
+    console.log(`❌ 恢复记账提醒失败: ${String(e)}`);
+  }
+}
+
+export async function _generatePendingRecurringTransactions(core: CoreClient): Promise<void> {
+  try {
+    console.log('🔄 检查待生成的重复交易...');
+    // The worker runs the job on a database object of its own and closes it afterwards.
+    const created = await core.generateRecurringTransactions();
+    if (created.length > 0) console.log(`✅ 成功生成 ${created.length} 条重复交易记录`);
+    else console.log('ℹ️  没有待生成的重复交易');
+  } catch (e) {
+    console.log(`❌ 生成重复交易失败: ${String(e)}`);
+  }
+}
+
+export async function _autoMigrateToV2(core: CoreClient): Promise<void> {
+  try {
+    logger.info('App', '🔍 [v1.15.0] 检查数据库迁移状态...');
+    const outcome = await core.runAccountsRebuildCheck();
+    if (!outcome.needed) {
+      logger.info('App', '✅ [v1.15.0] 数据库已是最新版本，无需迁移');
+      return;
+    }
+    logger.info('App', '🔄 [v1.15.0] 检测到需要迁移，开始执行账户独立改造...');
+    if (outcome.result?.success) logger.info('App', '✅ [v1.15.0] 迁移成功完成');
+    else logger.error('App', `❌ [v1.15.0] 迁移失败: ${outcome.result?.message ?? ''}`);
+  } catch (e) {
+    logger.error('App', '❌ [v1.15.0] 迁移检测失败', e);
+  }
+}
+
+export async function _restoreScreenshotMonitor(container: AppStore): Promise<void> {
+  try {
+    console.log('📸 检查并恢复截图自动识别...');
+    const monitor = ScreenshotMonitorService.of(container);
+    if (await monitor.isEnabled()) {
+      console.log('✅ 发现用户已启用截图自动识别');
+      console.log('🔄 正在重新启动监听服务...');
+      await monitor.enable();
+      console.log('✅ 截图监听服务已成功恢复');
+    } else {
+      console.log('ℹ️  用户未启用截图自动识别，跳过恢复');
+    }
+  } catch (e) {
+    console.log(`❌ 恢复截图监听失败: ${String(e)}`);
+  }
+}
+
+/** Keeps the home-screen widget in step with the current ledger. */
+export const _WidgetUpdateObserver = {
+  install(container: AppStore): () => void {
+    return container.sub(currentLedgerIdProvider, () => {
+      void _WidgetUpdateObserver._updateWidgetOnStart(container);
+    });
+  },
+  async _updateWidgetOnStart(container: AppStore): Promise<void> {
+    try {
+      const repository = container.get(repositoryProvider);
+      const ledgerId = container.get(currentLedgerIdProvider);
+      const color = container.get(primaryColorProvider);
+      await WidgetManager.updateWidget(repository, ledgerId, color);
+      console.log('✅ 小组件数据已更新');
+    } catch (e) {
+      console.log(`❌ 更新小组件失败（可能在不支持的平台上运行）: ${String(e)}`);
+    }
+  },
+};
+
+/** Steps 2 to 11; the caller has the UI binding (step 1) and starts the interface (step 12). */
+export async function runStartup(core: CoreClient): Promise<AppStore> {
+  // The log hides stored credentials; it learns them from the secret store.
+  await getSecretStore()
+    .load()
+    .catch(() => undefined);
+  logger.info('App', '应用启动，日志系统已初始化');
+  console.log('📱 LoggerService 已初始化');
+  // The data core's own log entries (the accounts rebuild) join the application log.
+  core.appLogEntries(
+    (r) => {
+      if (r.level === 'error') logger.error(r.tag, r.message, r.error, r.stackTrace);
+      else if (r.level === 'warning') logger.warning(r.tag, r.message);
+      else logger.info(r.tag, r.message);
+    },
+    () => undefined,
+  );
+
+  try {
+    NotificationFactory.initializeTimeZone();
+  } catch (e) {
+    console.log(`⚠️  时区初始化失败（可能在不支持的平台上运行）: ${String(e)}`);
+  }
+  try {
+    await NotificationFactory.getInstance().initialize();
+  } catch (e) {
+    console.log(`⚠️  通知服务初始化失败（可能在不支持的平台上运行）: ${String(e)}`);
+  }
+  await _restoreUserReminder();
+  try {
+    ReminderMonitorService.instance.startMonitoring();
+  } catch (e) {
+    console.log(`⚠️  提醒监控服务启动失败（可能在不支持的平台上运行）: ${String(e)}`);
+  }
+  await _generatePendingRecurringTransactions(core);
+  await _autoMigrateToV2(core);
+  try {
+    await WidgetManager.registerCallback();
+  } catch (e) {
+    console.log(`⚠️  小组件回调注册失败（可能在不支持的平台上运行）: ${String(e)}`);
+  }
+
+  const container = createAppStore();
+  container.set(coreClientProvider, core);
+  _WidgetUpdateObserver.install(container);
+
+  await _restoreScreenshotMonitor(container);
+  return container;
+}
