@@ -3,12 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import type { PoolReport } from './harness/pool_api';
+import { passOnboarding } from './support/app';
 import { BASE_URL, chromiumPath, phone, screen } from './support/browser';
 import { harnessReport } from './support/harness';
 
 const OPEN_TIMEOUT = 20_000;
 
 async function expectDefaultLedger(page: Page): Promise<void> {
+  await passOnboarding(page, OPEN_TIMEOUT);
   await expect(page.getByRole('heading', { name: 'Default Ledger' })).toBeVisible({ timeout: OPEN_TIMEOUT });
   await expect(page.getByText('59 categories', { exact: true })).toBeVisible();
 }

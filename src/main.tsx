@@ -1,9 +1,12 @@
+import { Provider } from 'jotai';
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppFrame, OpenElsewherePage, PlaceholderPage, StartupErrorPage } from './app/PlaceholderPage';
+import { ErrorBoundary } from './app/ErrorBoundary';
+import { MainApp } from './app/MainApp';
+import { AppFrame, OpenElsewherePage, StartupErrorPage } from './app/PlaceholderPage';
 import { holdSingleTabLock } from './app/single_tab_guard';
+import { runStartup } from './app/startup';
 import { startDataWorker } from './data/worker/client';
-import type { PlaceholderSummary } from './data/worker/core_api';
 
 const container = document.getElementById('root')!;
 let failed = false;
@@ -12,11 +15,11 @@ const root = createRoot(container, {
     // Whatever broke the tree, the page must not go blank; once only, in case this breaks too.
     if (failed) return;
     failed = true;
-    show(<StartupErrorPage error={error} />);
+    showPlain(<StartupErrorPage error={error} />);
   },
 });
 
-function show(screen: ReactNode): void {
+function showPlain(screen: ReactNode): void {
   root.render(
     <StrictMode>
       <AppFrame>{screen}</AppFrame>
@@ -24,25 +27,32 @@ function show(screen: ReactNode): void {
   );
 }
 
-async function loadSummary(): Promise<PlaceholderSummary> {
-  const data = startDataWorker();
-  const handle = await data.openHandle();
-  await data.ensureSeed(handle);
-  return data.summary(handle, 1);
-}
-
 // The static splash in index.html stays up until one of these replaces it.
-async function start(): Promise<void> {
+async function main(): Promise<void> {
   try {
     if (!(await holdSingleTabLock())) {
-      show(<OpenElsewherePage />);
+      showPlain(<OpenElsewherePage />);
       return;
     }
-    show(<PlaceholderPage summary={await loadSummary()} />);
+    // Step 1, the UI binding: the document is ready and the data worker is the platform side.
+    const core = startDataWorker();
+    const store = await runStartup(core);
+    // The start-up jobs report their own failures and go on; a file that cannot be opened at
+    // all must still end on an error screen rather than an empty app.
+    await core.closeHandle(await core.openHandle());
+    root.render(
+      <StrictMode>
+        <Provider store={store}>
+          <ErrorBoundary>
+            <MainApp />
+          </ErrorBoundary>
+        </Provider>
+      </StrictMode>,
+    );
   } catch (error) {
     console.error(error);
-    show(<StartupErrorPage error={error} />);
+    showPlain(<StartupErrorPage error={error} />);
   }
 }
 
-void start();
+void main();

@@ -1,0 +1,77 @@
+// The root view: theme with the user's colour, the language, the text scale and the navigator,
+// and the first screen: the splash while the preload runs, the onboarding on first launch, then
+// the tab shell.
+
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo } from 'react';
+import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
+import { WelcomePage } from '../pages/main/WelcomePage';
+import {
+  AppInitState,
+  appInitStateProvider,
+  appSplashInitProvider,
+  shouldShowWelcomeProvider,
+  welcomeCheckProvider,
+} from '../providers/app_init_providers';
+import { effectiveFontScaleProvider, fontScaleInitProvider } from '../providers/font_scale_provider';
+import { languageProvider } from '../providers/language_provider';
+import { primaryColorProvider } from '../providers/theme_providers';
+import { OrvoThemeScope } from '../theme/OrvoThemeScope';
+import { LoggingNavigatorObserver } from '../utils/navigation_logger';
+import { DialogHost } from '../widgets/ui/DialogHost';
+import { dismissTop } from '../widgets/ui/overlay_store';
+import { NavigatorProvider } from './navigator';
+import { OrvoApp } from './OrvoApp';
+import { SplashPage } from './SplashPage';
+
+/** The browser's text size setting relative to its default, as the system text scale. */
+function systemTextScale(): number {
+  if (typeof document === 'undefined') return 1;
+  const px = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(px) && px > 0 ? px / 16 : 1;
+}
+
+export function textScaleFor(system: number, effective: number): number {
+  return Math.min(1.15, Math.max(0.85, system)) * effective;
+}
+
+const backHandlers = [{ dismissTop }];
+
+export function MainApp() {
+  const store = useStore();
+  const initState = useAtomValue(appInitStateProvider);
+  const showWelcome = useAtomValue(shouldShowWelcomeProvider);
+  const language = useAtomValue(languageProvider);
+  const primaryColor = useAtomValue(primaryColorProvider);
+  const fontScale = useAtomValue(effectiveFontScaleProvider);
+  const observers = useMemo(() => [new LoggingNavigatorObserver()], []);
+  const system = useMemo(systemTextScale, []);
+
+  useEffect(() => {
+    // Both run once per process; their values are not needed here.
+    void store.get(welcomeCheckProvider).catch(() => undefined);
+    void store.get(fontScaleInitProvider);
+  }, [store]);
+  useEffect(() => {
+    if (initState === AppInitState.splash) void store.get(appSplashInitProvider);
+  }, [store, initState]);
+
+  const home = showWelcome ? (
+    <WelcomePage />
+  ) : initState === AppInitState.ready ? (
+    <OrvoApp />
+  ) : (
+    <SplashPage />
+  );
+
+  return (
+    <OrvoThemeScope primaryColor={primaryColor} textScale={textScaleFor(system, fontScale)}>
+      <AppLocalizationsProvider locale={language}>
+        <NavigatorProvider initialRouteName="/" observers={observers} backHandlers={backHandlers}>
+          {home}
+        </NavigatorProvider>
+        <DialogHost />
+      </AppLocalizationsProvider>
+    </OrvoThemeScope>
+  );
+}
