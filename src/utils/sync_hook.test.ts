@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import {
+  MemoryPreferenceBackend,
+  Preferences,
+  setPreferencesForTesting,
+} from '../platform/preferences/preferences';
+import { createAppStore } from '../providers/cells';
+import {
+  LocalOnlySyncService,
+  ledgerListRefreshProvider,
+  type SyncService,
+  syncServiceProvider,
+  syncStatusRefreshProvider,
+} from '../providers/sync_providers';
+import { handleLocalChange } from './sync_hook';
+
+afterEach(() => setPreferencesForTesting(null));
+
+describe('handleLocalChange', () => {
+  test.each([
+    [false, 1],
+    [true, 2],
+  ])('with auto_sync %s the status counter moves %i time(s)', async (autoSync, statusMoves) => {
+    const prefs = new Preferences(new MemoryPreferenceBackend());
+    await prefs.setBool('auto_sync', autoSync);
+    setPreferencesForTesting(prefs);
+    const store = createAppStore();
+    const uploads: number[] = [];
+    const service: SyncService = {
+      isCloud: true,
+      markLocalChanged: () => undefined,
+      uploadCurrentLedger: async (id) => {
+        uploads.push(id);
+      },
+      refreshAllLedgersStatus: async () => undefined,
+    };
+    store.set(syncServiceProvider, service);
+    await handleLocalChange(store, 4);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(store.get(syncStatusRefreshProvider)).toBe(statusMoves);
+    expect(store.get(ledgerListRefreshProvider)).toBe(1);
+    expect(uploads).toEqual(autoSync ? [4] : []);
+  });
+
+  test('the local-only service records the change and a failing upload is ignored', async () => {
+    const prefs = new Preferences(new MemoryPreferenceBackend());
+    await prefs.setBool('auto_sync', true);
+    setPreferencesForTesting(prefs);
+    const store = createAppStore();
+    const local = new LocalOnlySyncService();
+    store.set(syncServiceProvider, local);
+    await handleLocalChange(store, 2);
+    await new Promise((r) => setTimeout(r, 10));
+    expect([...local.changed]).toEqual([2]);
+    expect(store.get(syncStatusRefreshProvider)).toBe(1);
+  });
+});
