@@ -57,6 +57,9 @@ export interface DataCore {
   ledgerById(handle: number, id: number): Promise<Ledger | null>;
   firstLedger(handle: number): Promise<Ledger | null>;
   categoriesBySortOrder(handle: number): Promise<Category[]>;
+  categoryById(handle: number, id: number): Promise<Category | null>;
+  /** Live list of one kind's categories by `sortOrder` ascending. */
+  watchCategoriesOfKind(handle: number, kind: string): Subscribable<Category[]>;
   recurringRulesOfLedger(handle: number, ledgerId: number): Promise<RecurringTransaction[]>;
   frequentNotes(handle: number, ledgerId: number): Promise<NoteSuggestion[]>;
   createRecurringRule(handle: number, companion: RecurringTransactionsCompanion): Promise<number>;
