@@ -154,6 +154,16 @@ export function createDataCore(engine: SqlEngine, logRelay: LogRelay = createLog
     },
     categoriesBySortOrder: (handle) =>
       db(handle).categories.select({ orderBy: [asc(categoriesTable.sortOrder)] }),
+    async categoryById(handle, id) {
+      return (await db(handle).categories.select({ where: eq(categoriesTable.id, id) }))[0] ?? null;
+    },
+    watchCategoriesOfKind: (handle, kind) =>
+      stream(
+        db(handle).categories.watch({
+          where: eq(categoriesTable.kind, kind),
+          orderBy: [asc(categoriesTable.sortOrder)],
+        }),
+      ),
     recurringRulesOfLedger: (handle, ledgerId) =>
       db(handle).recurringTransactions.select({
         where: eq(recurringTransactionsTable.ledgerId, ledgerId),
