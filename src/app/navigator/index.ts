@@ -1,0 +1,18 @@
+export { useBackInterceptor, useNavigator, useRoute } from './context';
+export { NavigatorProvider, type NavigatorProviderProps } from './NavigatorProvider';
+export {
+  type AppNavigator,
+  type BackHandler,
+  type BackInterceptor,
+  dialogRoute,
+  type NamedRouteBuilder,
+  type NavigatorObserver,
+  type NavRoute,
+  type ObservedRoute,
+  pageRoute,
+  type RouteDefinition,
+  type RouteKind,
+  type RouteOptions,
+  type RouteRegistry,
+  sheetRoute,
+} from './routes';
