@@ -4,7 +4,9 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
-export const PORT = 4317;
+/** Another port and build folder may be given, so that several runs can share a machine. */
+export const PORT = Number(process.env.LUMBRA_E2E_PORT ?? 4317);
+export const E2E_DIR = process.env.LUMBRA_E2E_DIR ?? 'dist-e2e';
 export const BASE_URL = `http://127.0.0.1:${PORT}`;
 
 /** Debian's Chromium: Playwright must never download a browser of its own. */
