@@ -1,6 +1,12 @@
 import { defineConfig } from 'vitest/config';
 
-// Benchmarks print their figures; they assert nothing about time.
+// Benchmarks print their figures; they assert nothing about time. One file at a time, so that
+// two benchmarks never time each other.
 export default defineConfig({
-  test: { include: ['bench/**/*.bench.ts'], testTimeout: 600000, environment: 'node' },
+  test: {
+    include: ['bench/**/*.bench.ts'],
+    testTimeout: 600000,
+    environment: 'node',
+    fileParallelism: false,
+  },
 });

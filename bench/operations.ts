@@ -1,0 +1,567 @@
+// The operations the data-layer benchmarks time, each beside the bare SQL that gives the same
+// result. One table serves Node (repository in-process, better-sqlite3 as the bare side) and
+// Chromium (repository through the data worker, the WASM build in a worker of its own), so the
+// two runs measure exactly the same work.
+
+import type { RepositoryApi } from '../src/data/repository_api';
+import { RecurringTransactionsCompanion } from '../src/data/rows';
+import type { SqlParams, SqlValue } from '../src/data/sql/connection';
+import type { NoteSuggestion } from '../src/services/note_history_service';
+import {
+  type DatasetIds,
+  type DatasetRow,
+  datasetAccounts,
+  datasetCategories,
+  datasetLedgers,
+  generateTransactions,
+  INSERT_TRANSACTION_SQL,
+  rowCompanion,
+  rowParams,
+  rowsPerLedger,
+} from './dataset';
+
+/** Plain synchronous SQLite: better-sqlite3 in Node, the WASM build's own API in the worker. */
+export interface BareSql {
+  values(sql: string, params?: SqlParams): SqlValue[][];
+  run(sql: string, params?: SqlParams): { changes: number; lastInsertRowid: number };
+  /** One prepared statement over every row; the caller holds the transaction. */
+  insertMany(sql: string, rows: readonly SqlParams[]): void;
+  transaction<T>(fn: () => T): T;
+}
+
+/** What the layer side needs beyond the repository: two services and the start-up catch-up. */
+export interface LayerPort {
+  repo: RepositoryApi;
+  frequentNotes(ledgerId: number): Promise<NoteSuggestion[]>;
+  createRecurringRule(companion: RecurringTransactionsCompanion): Promise<number>;
+  generateRecurring(): Promise<readonly unknown[]>;
+}
+
+/** Which ledger, range and extra rows each operation works on; derived from the book alone. */
+export interface BenchPlan {
+  ids: DatasetIds;
+  /** The largest ledger: the statistics run on it. */
+  bigLedger: number;
+  bigRows: number;
+  /** The ~20k-row ledger of the list. */
+  listLedger: number;
+  listRows: number;
+  year: number;
+  month: Date;
+  /** Copies of existing rows of the big ledger, for the de-duplication to find. */
+  duplicates: DatasetRow[];
+}
+
+export const BATCH_ROWS = 5_000;
+export const DUPLICATE_ROWS = 1_000;
+export const RECURRING_OCCURRENCES = 1_000;
+const DAY_MS = 86_400_000;
+
+export function benchPlan(ids: DatasetIds, rows: readonly DatasetRow[]): BenchPlan {
+  const counts = rowsPerLedger(rows);
+  const bigLedger = ids.ledgers[0]!;
+  const listLedger = ids.ledgers[1]!;
+  const big = rows.filter((r) => r.ledgerId === bigLedger);
+  const stride = Math.floor(big.length / DUPLICATE_ROWS);
+  return {
+    ids,
+    bigLedger,
+    bigRows: counts.get(bigLedger) ?? 0,
+    listLedger,
+    listRows: counts.get(listLedger) ?? 0,
+    year: 2025,
+    month: new Date(2025, 5, 1),
+    duplicates: Array.from({ length: DUPLICATE_ROWS }, (_, i) => big[i * stride]!),
+  };
+}
+
+/** The reference rows with plain inserts, in the order the layer creates them. */
+export function writeReferenceRowsBare(sql: BareSql): DatasetIds {
+  const now = Math.trunc(Date.now() / 1000);
+  return sql.transaction(() => {
+    const insert = (text: string, params: SqlParams) => sql.run(text, params).lastInsertRowid;
+    const ledgers = datasetLedgers.map((l) =>
+      insert('INSERT INTO ledgers (name, currency) VALUES (?, ?)', [l.name, l.currency]),
+    );
+    const categories = datasetCategories.map((c) =>
+      insert('INSERT INTO categories (name, kind, icon) VALUES (?, ?, ?)', [c.name, c.kind, c.icon]),
+    );
+    const accounts = datasetAccounts.map((a) =>
+      insert(
+        'INSERT INTO accounts (ledger_id, name, type, currency, initial_balance, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+        [ledgers[a.ledger]!, a.name, a.type, a.currency, a.initialBalance, now],
+      ),
+    );
+    return { ledgers, categories, accounts };
+  });
+}
+
+/** The whole book with plain prepared statements; the transactions' insert is timed apart. */
+export function writeDatasetBare(sql: BareSql): { ids: DatasetIds; rows: DatasetRow[]; insertMs: number } {
+  const ids = writeReferenceRowsBare(sql);
+  const rows = generateTransactions(ids);
+  const params = rows.map(rowParams);
+  const t0 = performance.now();
+  sql.transaction(() => sql.insertMany(INSERT_TRANSACTION_SQL, params));
+  return { ids, rows, insertMs: performance.now() - t0 };
+}
+
+interface LayerSide<S, R> {
+  setup?(port: LayerPort, plan: BenchPlan): Promise<S>;
+  run(port: LayerPort, plan: BenchPlan, state: S): Promise<R>;
+  cleanup?(port: LayerPort, plan: BenchPlan, state: S): Promise<void>;
+  /** One number that both sides must agree on (a count or a total), checked after timing. */
+  check(result: R): number;
+}
+
+interface BareSide<S, R> {
+  setup?(sql: BareSql, plan: BenchPlan): S;
+  run(sql: BareSql, plan: BenchPlan, state: S): R;
+  cleanup?(sql: BareSql, plan: BenchPlan, state: S): void;
+  check(result: R): number;
+}
+
+export interface Operation {
+  name: string;
+  /** What the operation covers, for the table. */
+  scope(plan: BenchPlan): string;
+  /** The aim for the layer's median; null when the row is only for comparison. */
+  targetMs: number | null;
+  /** Writes need fewer rounds: each one sets up and cleans up. */
+  writes: boolean;
+  layer: LayerSide<unknown, unknown>;
+  bare: BareSide<unknown, unknown>;
+}
+
+function op<LS, LR, BS, BR>(o: {
+  name: string;
+  scope(plan: BenchPlan): string;
+  targetMs: number | null;
+  writes?: boolean;
+  layer: LayerSide<LS, LR>;
+  bare: BareSide<BS, BR>;
+}): Operation {
+  // The table holds operations of different result types; each op's own functions agree.
+  return { writes: false, ...o } as unknown as Operation;
+}
+
+interface Listenable<T> {
+  subscribe(next: (value: T) => void, error?: (e: unknown) => void): () => void;
+}
+
+/** The first emission of a live list, then unsubscribed. */
+export function firstEmission<T>(list: Listenable<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    let done = false;
+    let stop: (() => void) | null = null;
+    const finish = () => {
+      done = true;
+      stop?.();
+    };
+    stop = list.subscribe(
+      (v) => {
+        if (done) return;
+        finish();
+        resolve(v);
+      },
+      (e) => {
+        if (done) return;
+        finish();
+        reject(e);
+      },
+    );
+    if (done) stop();
+  });
+}
+
+const secs = (d: Date) => Math.trunc(d.getTime() / 1000);
+const num = (v: SqlValue | undefined) => (typeof v === 'number' ? v : Number(v ?? 0));
+const sumColumn = (rows: SqlValue[][], col: number) => rows.reduce((s, r) => s + num(r[col]), 0);
+const thousands = (n: number) => n.toLocaleString('en-US');
+
+function yearRange(plan: BenchPlan): { start: Date; end: Date } {
+  return { start: new Date(plan.year, 0, 1), end: new Date(plan.year + 1, 0, 1) };
+}
+function monthRange(plan: BenchPlan): { start: Date; end: Date } {
+  const m = plan.month;
+  return {
+    start: new Date(m.getFullYear(), m.getMonth(), 1),
+    end: new Date(m.getFullYear(), m.getMonth() + 1, 1),
+  };
+}
+
+const LIST_SQL = `SELECT t.id, t.ledger_id, t.type, t.amount, t.category_id, t.account_id, t.to_account_id,
+  t.happened_at, t.note, t.recurring_id, c.id, c.name, c.kind, c.icon, c.sort_order
+  FROM transactions t LEFT JOIN categories c ON c.id = t.category_id
+  WHERE t.ledger_id = ? ORDER BY t.happened_at DESC`;
+
+const LOCAL_DAY = "strftime('%Y-%m-%d', happened_at, 'unixepoch', 'localtime')";
+
+const listOp = (which: 'list' | 'big', targetMs: number | null) =>
+  op({
+    name: which === 'list' ? 'transactionsWithCategoryAll, first emission' : 'same list, largest ledger',
+    scope: (p) => `ledger of ${thousands(which === 'list' ? p.listRows : p.bigRows)} rows`,
+    targetMs,
+    layer: {
+      run: (port, p) =>
+        firstEmission(port.repo.transactionsWithCategoryAll(which === 'list' ? p.listLedger : p.bigLedger)),
+      check: (r) => r.length,
+    },
+    bare: {
+      run: (sql, p) => sql.values(LIST_SQL, [which === 'list' ? p.listLedger : p.bigLedger]),
+      check: (r) => r.length,
+    },
+  });
+
+/** A ledger of its own for the writes, so that cleaning up is one delete of that ledger. */
+const scratchLedgerBare = (sql: BareSql) =>
+  sql.run("INSERT INTO ledgers (name, currency) VALUES ('scratch', 'CNY')", []).lastInsertRowid;
+const dropScratchBare = (sql: BareSql, ledgerId: number) =>
+  sql.transaction(() => {
+    sql.run('DELETE FROM transactions WHERE ledger_id = ?', [ledgerId]);
+    sql.run('DELETE FROM recurring_transactions WHERE ledger_id = ?', [ledgerId]);
+    sql.run('DELETE FROM ledgers WHERE id = ?', [ledgerId]);
+  });
+
+const batchRows = (ids: DatasetIds, ledgerId: number) =>
+  generateTransactions(ids, { seed: 77, rows: BATCH_ROWS, ledgerId });
+
+/** A daily rule whose start lies just over 1,000 days back: exactly 1,000 occurrences are due. */
+function recurringStart(): Date {
+  return new Date(Date.now() - RECURRING_OCCURRENCES * DAY_MS - 60_000);
+}
+
+export const operations: readonly Operation[] = [
+  listOp('list', 150),
+  listOp('big', null),
+  op({
+    name: 'watchCategoriesWithCount, first emission',
+    scope: () => `${datasetCategories.length} categories`,
+    targetMs: 30,
+    layer: {
+      run: (port) => firstEmission(port.repo.watchCategoriesWithCount()),
+      check: (r) => r.reduce((s, c) => s + c.transactionCount, 0),
+    },
+    bare: {
+      run: (sql) =>
+        sql.values(
+          `SELECT c.id, c.name, c.kind, c.icon, c.sort_order, COUNT(t.id)
+          FROM categories c LEFT JOIN transactions t ON c.id = t.category_id
+          GROUP BY c.id ORDER BY c.sort_order`,
+        ),
+      check: (r) => sumColumn(r, 5),
+    },
+  }),
+  op({
+    name: 'getAllAccountStats',
+    scope: () => `${datasetAccounts.length} accounts`,
+    targetMs: 50,
+    layer: {
+      run: (port) => port.repo.getAllAccountStats(),
+      check: (r) => [...r.values()].reduce((s, a) => s + a.balance + a.income + a.expense, 0),
+    },
+    bare: {
+      run: (sql) =>
+        sql.values(
+          `SELECT a.id, a.initial_balance + COALESCE(o.net, 0) + COALESCE(i.incoming, 0),
+            COALESCE(o.income, 0) + COALESCE(i.incoming, 0), COALESCE(o.expense, 0)
+          FROM accounts a
+          LEFT JOIN (SELECT account_id,
+              SUM(CASE WHEN type = 'income' THEN amount WHEN type IN ('expense', 'transfer') THEN -amount ELSE 0 END) AS net,
+              SUM(CASE WHEN type = 'income' THEN amount ELSE 0 END) AS income,
+              SUM(CASE WHEN type IN ('expense', 'transfer') THEN amount ELSE 0 END) AS expense
+            FROM transactions WHERE account_id IS NOT NULL GROUP BY account_id) o ON o.account_id = a.id
+          LEFT JOIN (SELECT to_account_id, SUM(amount) AS incoming FROM transactions
+            WHERE type = 'transfer' AND to_account_id IS NOT NULL GROUP BY to_account_id) i ON i.to_account_id = a.id`,
+        ),
+      check: (r) => sumColumn(r, 1) + sumColumn(r, 2) + sumColumn(r, 3),
+    },
+  }),
+  op({
+    name: 'countsForLedger',
+    scope: (p) => `ledger of ${thousands(p.bigRows)} rows`,
+    targetMs: 60,
+    layer: {
+      run: (port, p) => port.repo.countsForLedger(p.bigLedger),
+      check: (r) => r.dayCount + r.txCount,
+    },
+    bare: {
+      run: (sql, p) =>
+        sql.values(`SELECT COUNT(*), COUNT(DISTINCT ${LOCAL_DAY}) FROM transactions WHERE ledger_id = ?`, [
+          p.bigLedger,
+        ]),
+      check: (r) => sumColumn(r, 0) + sumColumn(r, 1),
+    },
+  }),
+  op({
+    name: 'totalsByCategory',
+    scope: (p) => `expense, year ${p.year}`,
+    targetMs: 50,
+    layer: {
+      run: (port, p) =>
+        port.repo.totalsByCategory({ ledgerId: p.bigLedger, type: 'expense', ...yearRange(p) }),
+      check: (r) => r.reduce((s, c) => s + c.total, 0),
+    },
+    bare: {
+      run: (sql, p) => {
+        const { start, end } = yearRange(p);
+        return sql.values(
+          `SELECT c.id, c.name, c.icon, SUM(t.amount) AS total
+          FROM transactions t LEFT JOIN categories c ON c.id = t.category_id
+          WHERE t.ledger_id = ? AND t.type = 'expense' AND t.happened_at >= ? AND t.happened_at < ?
+          GROUP BY c.id ORDER BY total DESC`,
+          [p.bigLedger, secs(start), secs(end)],
+        );
+      },
+      check: (r) => sumColumn(r, 3),
+    },
+  }),
+  op({
+    name: 'totalsByDay',
+    scope: () => 'expense, one month',
+    targetMs: 50,
+    layer: {
+      run: (port, p) => port.repo.totalsByDay({ ledgerId: p.bigLedger, type: 'expense', ...monthRange(p) }),
+      check: (r) => r.reduce((s, d) => s + d.total, 0),
+    },
+    bare: {
+      run: (sql, p) => {
+        const { start, end } = monthRange(p);
+        return sql.values(
+          `SELECT ${LOCAL_DAY} AS day, SUM(amount) FROM transactions
+          WHERE ledger_id = ? AND type = 'expense' AND happened_at >= ? AND happened_at < ? GROUP BY day`,
+          [p.bigLedger, secs(start), secs(end)],
+        );
+      },
+      check: (r) => sumColumn(r, 1),
+    },
+  }),
+  op({
+    name: 'totalsByMonth',
+    scope: (p) => `expense, year ${p.year}`,
+    targetMs: 50,
+    layer: {
+      run: (port, p) => port.repo.totalsByMonth({ ledgerId: p.bigLedger, type: 'expense', year: p.year }),
+      check: (r) => r.reduce((s, m) => s + m.total, 0),
+    },
+    bare: {
+      run: (sql, p) => {
+        const { start, end } = yearRange(p);
+        return sql.values(
+          `SELECT strftime('%m', happened_at, 'unixepoch', 'localtime') AS month, SUM(amount) FROM transactions
+          WHERE ledger_id = ? AND type = 'expense' AND happened_at >= ? AND happened_at < ? GROUP BY month`,
+          [p.bigLedger, secs(start), secs(end)],
+        );
+      },
+      check: (r) => sumColumn(r, 1),
+    },
+  }),
+  op({
+    name: 'monthlyTotals',
+    scope: () => 'one month',
+    targetMs: 50,
+    layer: {
+      run: (port, p) => port.repo.monthlyTotals({ ledgerId: p.bigLedger, month: p.month }),
+      check: (r) => r[0] + r[1],
+    },
+    bare: {
+      run: (sql, p) => {
+        const { start, end } = monthRange(p);
+        return sql.values(
+          `SELECT SUM(CASE WHEN type = 'income' THEN amount ELSE 0 END), SUM(CASE WHEN type = 'expense' THEN amount ELSE 0 END)
+          FROM transactions WHERE ledger_id = ? AND happened_at >= ? AND happened_at < ?`,
+          [p.bigLedger, secs(start), secs(end)],
+        );
+      },
+      check: (r) => sumColumn(r, 0) + sumColumn(r, 1),
+    },
+  }),
+  op({
+    name: 'totalsByYearSeries',
+    scope: () => 'expense, whole ledger',
+    targetMs: 100,
+    layer: {
+      run: (port, p) => port.repo.totalsByYearSeries({ ledgerId: p.bigLedger, type: 'expense' }),
+      check: (r) => r.reduce((s, y) => s + y.total, 0),
+    },
+    bare: {
+      run: (sql, p) =>
+        sql.values(
+          `SELECT strftime('%Y', happened_at, 'unixepoch', 'localtime') AS year, SUM(amount) FROM transactions
+          WHERE ledger_id = ? AND type = 'expense' GROUP BY year`,
+          [p.bigLedger],
+        ),
+      check: (r) => sumColumn(r, 1),
+    },
+  }),
+  op({
+    name: 'getFrequentNotes',
+    scope: (p) => `ledger of ${thousands(p.bigRows)} rows`,
+    targetMs: 50,
+    layer: {
+      run: (port, p) => port.frequentNotes(p.bigLedger),
+      check: (r) => r.reduce((s, n) => s + n.count, 0),
+    },
+    bare: {
+      run: (sql, p) =>
+        sql.values(
+          `SELECT trim(note) AS n, COUNT(*) AS c FROM transactions
+          WHERE ledger_id = ? AND note IS NOT NULL AND trim(note) <> '' GROUP BY n ORDER BY c DESC LIMIT 20`,
+          [p.bigLedger],
+        ),
+      check: (r) => sumColumn(r, 1),
+    },
+  }),
+  op({
+    name: 'signatureSetForLedger',
+    scope: (p) => `ledger of ${thousands(p.bigRows)} rows`,
+    targetMs: 300,
+    layer: {
+      run: (port, p) => port.repo.signatureSetForLedger(p.bigLedger),
+      check: (r) => r.size,
+    },
+    bare: {
+      run: (sql, p) => {
+        const rows = sql.values(
+          `SELECT type || '|' || printf('%.6f', amount) || '|' || COALESCE(category_id, '') || '|' ||
+            (happened_at * 1000) || '|' || COALESCE(note, '') FROM transactions WHERE ledger_id = ?`,
+          [p.bigLedger],
+        );
+        const out = new Set<string>();
+        for (const [s] of rows) out.add(String(s));
+        return out;
+      },
+      check: (r) => r.size,
+    },
+  }),
+  op({
+    name: 'deduplicateLedgerTransactions',
+    scope: (p) => `${thousands(p.bigRows)} rows + ${thousands(DUPLICATE_ROWS)} copies`,
+    targetMs: 300,
+    writes: true,
+    layer: {
+      setup: async (port, p) => {
+        await port.repo.insertTransactionsBatch(p.duplicates.map(rowCompanion));
+      },
+      run: (port, p) => port.repo.deduplicateLedgerTransactions(p.bigLedger),
+      check: (n) => n,
+    },
+    bare: {
+      setup: (sql, p) =>
+        sql.transaction(() => sql.insertMany(INSERT_TRANSACTION_SQL, p.duplicates.map(rowParams))),
+      run: (sql, p) =>
+        sql.run(
+          `DELETE FROM transactions WHERE ledger_id = ? AND id NOT IN (
+            SELECT MIN(id) FROM transactions WHERE ledger_id = ?
+            GROUP BY type, printf('%.6f', amount), category_id, happened_at, note)`,
+          [p.bigLedger, p.bigLedger],
+        ).changes,
+      check: (n) => n,
+    },
+  }),
+  op({
+    name: 'insertTransactionsBatch',
+    scope: () => `${thousands(BATCH_ROWS)} rows`,
+    targetMs: 500,
+    writes: true,
+    layer: {
+      setup: async (port, p) => {
+        const ledgerId = await port.repo.createLedger({ name: 'scratch', currency: 'CNY' });
+        return { ledgerId, rows: batchRows(p.ids, ledgerId) };
+      },
+      // The companions are built inside the timing: callers build them for every batch.
+      run: (port, _p, s) => port.repo.insertTransactionsBatch(s.rows.map(rowCompanion)),
+      cleanup: (port, _p, s) => port.repo.deleteLedger(s.ledgerId),
+      check: (n) => n,
+    },
+    bare: {
+      setup: (sql, p) => {
+        const ledgerId = scratchLedgerBare(sql);
+        return { ledgerId, params: batchRows(p.ids, ledgerId).map(rowParams) };
+      },
+      run: (sql, _p, s) => {
+        sql.transaction(() => sql.insertMany(INSERT_TRANSACTION_SQL, s.params));
+        return s.params.length;
+      },
+      cleanup: (sql, _p, s) => dropScratchBare(sql, s.ledgerId),
+      check: (n) => n,
+    },
+  }),
+  op({
+    name: 'recurring catch-up',
+    scope: () => `${thousands(RECURRING_OCCURRENCES)} daily occurrences`,
+    targetMs: 1000,
+    writes: true,
+    layer: {
+      setup: async (port, p) => {
+        const ledgerId = await port.repo.createLedger({ name: 'scratch', currency: 'CNY' });
+        await port.createRecurringRule(
+          RecurringTransactionsCompanion.insert({
+            ledgerId,
+            type: 'expense',
+            amount: 9.9,
+            categoryId: p.ids.categories[0]!,
+            accountId: p.ids.accounts[0]!,
+            note: 'subscription',
+            frequency: 'daily',
+            interval: 1,
+            startDate: recurringStart(),
+            enabled: true,
+          }),
+        );
+        return ledgerId;
+      },
+      run: (port) => port.generateRecurring(),
+      cleanup: (port, _p, ledgerId) => port.repo.deleteLedger(ledgerId),
+      check: (r) => r.length,
+    },
+    bare: {
+      setup: (sql, p) => {
+        const ledgerId = scratchLedgerBare(sql);
+        const start = recurringStart();
+        const ruleId = sql.run(
+          `INSERT INTO recurring_transactions (ledger_id, type, amount, category_id, account_id, note, frequency,
+            interval, start_date, enabled) VALUES (?, 'expense', 9.9, ?, ?, 'subscription', 'daily', 1, ?, 1)`,
+          [ledgerId, p.ids.categories[0]!, p.ids.accounts[0]!, secs(start)],
+        ).lastInsertRowid;
+        return { ledgerId, ruleId, start: start.getTime() };
+      },
+      run: (sql, p, s) => {
+        const now = Date.now();
+        const rows: SqlParams[] = [];
+        for (let at = s.start + DAY_MS; at <= now; at += DAY_MS) {
+          rows.push([
+            s.ledgerId,
+            9.9,
+            p.ids.categories[0]!,
+            p.ids.accounts[0]!,
+            Math.trunc(at / 1000),
+            s.ruleId,
+          ]);
+        }
+        sql.transaction(() => {
+          sql.insertMany(
+            `INSERT INTO transactions (ledger_id, type, amount, category_id, account_id, note, happened_at, recurring_id)
+            VALUES (?, 'expense', ?, ?, ?, 'subscription', ?, ?)`,
+            rows,
+          );
+          const last = rows.at(-1)?.[4] ?? null;
+          sql.run('UPDATE recurring_transactions SET last_generated_date = ?, updated_at = ? WHERE id = ?', [
+            last,
+            Math.trunc(now / 1000),
+            s.ruleId,
+          ]);
+        });
+        return sql.values('SELECT * FROM transactions WHERE recurring_id = ?', [s.ruleId]);
+      },
+      cleanup: (sql, _p, s) => dropScratchBare(sql, s.ledgerId),
+      check: (r) => r.length,
+    },
+  }),
+];
+
+export function operationNamed(name: string): Operation {
+  const found = operations.find((o) => o.name === name);
+  if (!found) throw new Error(`No benchmark operation named ${name}`);
+  return found;
+}
