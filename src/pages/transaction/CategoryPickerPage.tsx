@@ -1,12 +1,524 @@
-// The category grid that starts a manual entry. Until it lands, an empty page.
+// The first screen of a manual entry: the expense and income categories as two grids. A pick opens the
+// amount sheet, and the sheet's entry is saved here, as a new transaction of the current ledger or over
+// the edited one; then the change is signalled and the page closes.
 
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha, useTheme } from '@mui/material/styles';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useAtomValue, useStore } from 'jotai';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type NavRoute, sheetRoute, useNavigator, useRoute } from '../../app/navigator';
+import type { DatabaseClient } from '../../data/client/database_client';
+import type { Category } from '../../data/rows';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import { increment, invalidate } from '../../providers/cells';
+import {
+  currentLedgerIdProvider,
+  databaseProvider,
+  repositoryProvider,
+} from '../../providers/database_providers';
+import { countsForLedgerProvider, statsRefreshProvider } from '../../providers/statistics_providers';
+import { scaledFontSize } from '../../theme/tokens';
+import { CategoryUtils } from '../../utils/category_utils';
+import { logW } from '../../utils/console_log';
+import { handleLocalChange } from '../../utils/sync_hook';
+import { getCategoryIconData } from '../../widgets/ui/category_icon_data';
+import { PrimaryHeader } from '../../widgets/ui/PrimaryHeader';
+import { AmountEditorSheet, type AmountEntry } from './AmountEditorSheet';
+import { Feedback } from './feedback';
+import { refreshHomeWidget } from './home_widget_refresh';
+
+export type CategoryKind = 'expense' | 'income';
 
 export interface CategoryPickerPageProps {
-  readonly initialKind?: string;
+  /** "income" opens on the income tab; anything else on the expense tab. */
+  readonly initialKind?: string | null;
+  /** Preselected; its sheet opens by itself once the page is shown. */
   readonly initialCategoryId?: number | null;
+  readonly initialNote?: string | null;
+  readonly initialAmount?: number | null;
+  /** Absent: the moment the sheet opens. */
+  readonly initialDate?: Date | null;
+  readonly initialAccountId?: number | null;
+  /** The transaction being edited; absent in add mode. */
+  readonly editingTransactionId?: number | null;
+  /**
+   * The edited transaction's own ledger. The save signals that ledger, which need not be the current
+   * one (the account detail lists transactions of every ledger).
+   */
+  readonly editingLedgerId?: number | null;
 }
 
-export function CategoryPickerPage(_props: CategoryPickerPageProps) {
-  return <Box data-testid="category-picker" sx={{ minHeight: '100dvh' }} />;
+const TAB_ROW_HEIGHT = 44;
+const COLUMNS = 4;
+const GRID_GAP = 16;
+const GRID_PADDING = 12;
+const DISC = 56;
+const SCROLL_TO_MS = 250;
+
+const KINDS: readonly CategoryKind[] = ['expense', 'income'];
+
+/** Hands the route it is drawn in to its owner, so a save can close exactly that sheet. */
+function RouteProbe({ onRoute, children }: { onRoute: (r: NavRoute) => void; children: ReactNode }) {
+  const route = useRoute();
+  useLayoutEffect(() => onRoute(route), [route, onRoute]);
+  return children;
+}
+
+export function CategoryPickerPage({
+  initialKind,
+  initialCategoryId,
+  initialNote,
+  initialAmount,
+  initialDate,
+  initialAccountId,
+  editingTransactionId,
+  editingLedgerId,
+}: CategoryPickerPageProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const store = useStore();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const database = useAtomValue(databaseProvider);
+  const [tab, setTab] = useState(initialKind === 'income' ? 1 : 0);
+  const autoOpened = useRef(false);
+  // A second done press while a save runs must not book the entry twice.
+  const saving = useRef(false);
+
+  const closeRoute = (r: NavRoute) => {
+    if (r.isCurrent) navigator.pop();
+    else navigator.removeRoute(r);
+  };
+
+  const save = async (
+    entry: AmountEntry,
+    category: Category,
+    kind: string,
+    ledgerId: number,
+    sheet: RefObject<NavRoute | null>,
+  ): Promise<void> => {
+    if (saving.current) return;
+    saving.current = true;
+    const repository = store.get(repositoryProvider);
+    try {
+      if (editingTransactionId == null) {
+        await repository.addTransaction({
+          ledgerId,
+          type: kind,
+          amount: entry.amount,
+          categoryId: category.id,
+          happenedAt: entry.date,
+          note: entry.note,
+          accountId: entry.accountId,
+        });
+      } else {
+        await repository.updateTransaction({
+          id: editingTransactionId,
+          type: kind,
+          amount: entry.amount,
+          categoryId: category.id,
+          happenedAt: entry.date,
+          note: entry.note,
+          accountId: { set: entry.accountId },
+        });
+      }
+    } catch (error) {
+      // The sheet stays open with the entry as typed, and done may be pressed again.
+      saving.current = false;
+      logW('Transaction', `save failed: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    try {
+      await handleLocalChange(store, ledgerId);
+    } catch {
+      // The hook never holds up a save that is already written.
+    }
+    invalidate(store, countsForLedgerProvider(ledgerId));
+    increment(store, statsRefreshProvider);
+    if (!route.isActive) return;
+    await refreshHomeWidget(store, l10n);
+    if (!route.isActive) return;
+    const sheetRoute = sheet.current;
+    if (sheetRoute?.isActive && navigator.canPop()) closeRoute(sheetRoute);
+    if (route.isActive && navigator.canPop()) closeRoute(route);
+    Feedback.lightImpact();
+  };
+
+  const onPick = async (category: Category, kind: string): Promise<void> => {
+    // Read now, and kept for the whole save of this sheet.
+    const db = store.get(databaseProvider);
+    const ledgerId = editingLedgerId ?? store.get(currentLedgerIdProvider);
+    const sheet: RefObject<NavRoute | null> = { current: null };
+    const onRoute = (r: NavRoute) => {
+      sheet.current = r;
+    };
+    const startDate = initialDate ?? new Date();
+    await navigator.push(
+      sheetRoute(
+        () => (
+          <RouteProbe onRoute={onRoute}>
+            <AmountEditorSheet
+              initialDate={startDate}
+              initialAmount={initialAmount}
+              initialNote={initialNote}
+              initialAccountId={initialAccountId}
+              database={db}
+              ledgerId={ledgerId}
+              onSubmit={(entry) => void save(entry, category, kind, ledgerId, sheet)}
+            />
+          </RouteProbe>
+        ),
+        { name: 'AmountEditorSheet' },
+      ),
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the preselected category opens once, for the inputs the page was opened with
+  useEffect(() => {
+    if (initialCategoryId == null) return;
+    let cancelled = false;
+    const frame = requestAnimationFrame(() => {
+      if (cancelled || !route.isActive || autoOpened.current) return;
+      void database
+        .with((c, h) => c.categoryById(h, initialCategoryId))
+        .then((category) => {
+          if (cancelled || !category || !route.isActive || autoOpened.current) return;
+          setTab(category.kind === 'income' ? 1 : 0);
+          autoOpened.current = true;
+          void onPick(category, category.kind);
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  return (
+    <Box
+      data-testid="category-picker"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
+    >
+      <PrimaryHeader
+        title=""
+        showBack={false}
+        compactPadding
+        bottom={
+          <Box sx={{ height: TAB_ROW_HEIGHT, display: 'flex', alignItems: 'stretch', pr: '4px' }}>
+            <Tabs
+              value={tab}
+              onChange={(_, value: number) => setTab(value)}
+              variant="fullWidth"
+              textColor="inherit"
+              sx={{
+                flex: 1,
+                minHeight: TAB_ROW_HEIGHT,
+                '& .MuiTabs-indicator': { backgroundColor: '#000000', height: 2, borderRadius: 1 },
+                '& .MuiTab-root': {
+                  minHeight: TAB_ROW_HEIGHT,
+                  minWidth: 0,
+                  py: 0,
+                  px: '4px',
+                  fontSize: scaledFontSize(theme, 14),
+                  fontWeight: 500,
+                  color: alpha('#000000', 0.54),
+                  opacity: 1,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  display: 'block',
+                  lineHeight: `${TAB_ROW_HEIGHT}px`,
+                },
+                '& .MuiTab-root.Mui-selected': { color: '#000000', fontWeight: 600 },
+              }}
+            >
+              <Tab label={l10n.categoryExpense} />
+              <Tab label={l10n.categoryIncome} />
+            </Tabs>
+            <Button
+              variant="text"
+              onClick={() => navigator.maybePop()}
+              sx={{
+                color: '#000000',
+                fontSize: scaledFontSize(theme, 14),
+                fontWeight: 500,
+                minWidth: 0,
+                px: '10px',
+                alignSelf: 'center',
+                height: 36,
+                flexShrink: 0,
+              }}
+            >
+              {l10n.commonCancel}
+            </Button>
+          </Box>
+        }
+      />
+      <Pager index={tab} onIndexChange={setTab}>
+        {KINDS.map((kind) => (
+          <CategoryGrid
+            key={kind}
+            kind={kind}
+            database={database}
+            initialCategoryId={initialCategoryId ?? null}
+            onPick={(category) => void onPick(category, kind)}
+          />
+        ))}
+      </Pager>
+    </Box>
+  );
+}
+
+/** Pages side by side that follow both the tab bar and horizontal swipes. */
+function Pager({
+  index,
+  onIndexChange,
+  children,
+}: {
+  index: number;
+  onIndexChange: (index: number) => void;
+  children: ReactNode;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  // While we scroll to a page ourselves, the pages passed on the way are not choices.
+  const target = useRef<number | null>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page is set without animation, once
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) el.scrollLeft = index * el.clientWidth;
+  }, []);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || el.clientWidth === 0) return;
+    if (Math.round(el.scrollLeft / el.clientWidth) === index) return;
+    target.current = index;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      target.current = null;
+    }, 700);
+    el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+  }, [index]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const onScroll = () => {
+    const el = ref.current;
+    if (!el || el.clientWidth === 0) return;
+    const at = Math.round(el.scrollLeft / el.clientWidth);
+    if (target.current !== null) {
+      if (Math.abs(el.scrollLeft - target.current * el.clientWidth) < 2) target.current = null;
+      return;
+    }
+    if (at !== index) onIndexChange(at);
+  };
+
+  return (
+    <Box
+      ref={ref}
+      onScroll={onScroll}
+      sx={{
+        flex: '1 1 0',
+        minHeight: 0,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+        overscrollBehaviorX: 'contain',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function animateScrollTop(el: HTMLElement, to: number, ms: number): void {
+  const from = el.scrollTop;
+  const top = Math.max(0, Math.min(to, el.scrollHeight - el.clientHeight));
+  if (Math.abs(top - from) < 1) return;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+    el.scrollTop = from + (top - from) * eased;
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+interface CategoryGridProps {
+  readonly kind: CategoryKind;
+  readonly database: DatabaseClient;
+  readonly initialCategoryId: number | null;
+  readonly onPick: (category: Category) => void;
+}
+
+function CategoryGrid({ kind, database, initialCategoryId, onPick }: CategoryGridProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const [categories, setCategories] = useState<Category[] | null>(null);
+  const [lastTapped, setLastTapped] = useState<number | null>(null);
+  const pane = useRef<HTMLDivElement>(null);
+  const cells = useRef(new Map<number, HTMLElement>());
+  const scrolled = useRef(false);
+
+  useEffect(
+    () =>
+      database
+        .live<Category[]>((c, h, next, error) => c.watchCategoriesOfKind(h, kind, next, error))
+        .subscribe(setCategories, () => setCategories((shown) => shown ?? [])),
+    [database, kind],
+  );
+
+  useEffect(() => {
+    if (initialCategoryId === null || scrolled.current || !categories || categories.length === 0) return;
+    const frame = requestAnimationFrame(() => {
+      const cell = cells.current.get(initialCategoryId);
+      const el = pane.current;
+      if (!cell || !el || scrolled.current) return;
+      scrolled.current = true;
+      animateScrollTop(el, cell.offsetTop, SCROLL_TO_MS);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [categories, initialCategoryId]);
+
+  const label = kind === 'income' ? l10n.categoryIncome : l10n.categoryExpense;
+  return (
+    <Box
+      ref={pane}
+      role="tabpanel"
+      aria-label={label}
+      data-testid={`category-grid-${kind}`}
+      sx={{
+        flex: '0 0 100%',
+        minWidth: 0,
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        scrollSnapAlign: 'start',
+        scrollSnapStop: 'always',
+        position: 'relative',
+      }}
+    >
+      {categories !== null && categories.length === 0 && (
+        <Box
+          sx={{
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: 'text.secondary',
+          }}
+        >
+          {l10n.categoryEmpty}
+        </Box>
+      )}
+      {categories !== null && categories.length > 0 && (
+        <Box
+          sx={{
+            p: `${GRID_PADDING}px`,
+            pb: `calc(${GRID_PADDING}px + env(safe-area-inset-bottom, 0px))`,
+            display: 'grid',
+            gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
+            gap: `${GRID_GAP}px`,
+          }}
+        >
+          {categories.map((category) => (
+            <CategoryItem
+              key={category.id}
+              category={category}
+              selected={category.id === initialCategoryId || category.id === lastTapped}
+              cellRef={(el) => {
+                if (el) cells.current.set(category.id, el);
+                else cells.current.delete(category.id);
+              }}
+              onTap={() => {
+                setLastTapped(category.id);
+                onPick(category);
+              }}
+            />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+interface CategoryItemProps {
+  readonly category: Category;
+  readonly selected: boolean;
+  readonly cellRef: (el: HTMLElement | null) => void;
+  readonly onTap: () => void;
+}
+
+function CategoryItem({ category, selected, cellRef, onTap }: CategoryItemProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const primary = theme.palette.primary.main;
+  const Icon = getCategoryIconData({ category });
+  const name = CategoryUtils.getDisplayName(category.name, l10n);
+  return (
+    <ButtonBase
+      ref={cellRef}
+      onClick={onTap}
+      aria-label={name}
+      data-selected={selected ? '' : undefined}
+      sx={{
+        aspectRatio: '0.9',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: '12px',
+        fontFamily: 'inherit',
+      }}
+    >
+      <Box
+        sx={{
+          width: DISC,
+          height: DISC,
+          flexShrink: 0,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: selected ? alpha(primary, 0.25) : '#F2F3F5',
+          color: selected ? primary : '#5F6368',
+          transition: 'background-color 150ms linear, color 150ms linear',
+        }}
+      >
+        <Icon sx={{ fontSize: 26 }} />
+      </Box>
+      <Box
+        component="span"
+        aria-hidden
+        sx={{
+          mt: '8px',
+          maxWidth: '100%',
+          fontSize: scaledFontSize(theme, 12),
+          lineHeight: 1.3,
+          color: '#3C4043',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {name}
+      </Box>
+    </ButtonBase>
+  );
 }
