@@ -5,14 +5,26 @@ import { type BrowserContext, chromium, expect, type Page, test } from '@playwri
 import type { PoolReport } from './harness/pool_api';
 import { passOnboarding } from './support/app';
 import { BASE_URL, chromiumPath, phone, screen } from './support/browser';
+import { openDataHarness } from './support/data';
 import { harnessReport } from './support/harness';
 
 const OPEN_TIMEOUT = 20_000;
 
+/** The app got past its start: the shell stands on the home tab. */
 async function expectDefaultLedger(page: Page): Promise<void> {
   await passOnboarding(page, OPEN_TIMEOUT);
-  await expect(page.getByRole('heading', { name: 'Default Ledger' })).toBeVisible({ timeout: OPEN_TIMEOUT });
-  await expect(page.getByText('59 categories', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: OPEN_TIMEOUT });
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** What the app's file holds, read through the data harness while the app is not open. */
+async function expectDefaultLedgerData(page: Page): Promise<void> {
+  await openDataHarness(page);
+  const summary = await page.evaluate(async () => {
+    const d = window.lumbraData!;
+    return d.core.summary(d.handle, 1);
+  });
+  expect(summary).toEqual({ ledgerName: 'Default Ledger', categoryCount: 59 });
 }
 
 /** The pool as a worker of this origin sees it; retried while a closing tab still holds it. */
@@ -65,6 +77,7 @@ test.describe('starting the app', () => {
       expect(after.files).toContain('/lumbra.sqlite');
       // Not a new file seeded again: the one written before the restart.
       expect(after.mark).toBe(token);
+      await expectDefaultLedgerData(again);
       await again.goto('/');
       await expectDefaultLedger(again);
     } finally {

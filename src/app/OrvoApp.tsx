@@ -1,39 +1,175 @@
-// The tab shell. Until the tabs land, the current ledger and its category count.
+// The tab shell: the four tab pages, built once and kept alive side by side, the bottom bar and
+// the round add button docked in its middle. It also refreshes the home-screen widget on every
+// return to the foreground and, once when it opens, the cloud status of every ledger.
 
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
-import { currentLedgerIdProvider, databaseProvider } from '../providers/database_providers';
+import { useAtomValue, useStore } from 'jotai';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { AnalyticsPage } from '../pages/main/AnalyticsPage';
+import { HomePage } from '../pages/main/HomePage';
+import { LedgersPageNew } from '../pages/main/LedgersPageNew';
+import { MinePage } from '../pages/main/MinePage';
+import { CategoryPickerPage } from '../pages/transaction/CategoryPickerPage';
+import { increment } from '../providers/cells';
+import { currentLedgerIdProvider, repositoryProvider } from '../providers/database_providers';
+import { ledgerListRefreshProvider, syncServiceProvider } from '../providers/sync_providers';
+import { primaryColorProvider } from '../providers/theme_providers';
+import {
+  bottomTabIndexProvider,
+  fabCameraFirstProvider,
+  homeScrollToTopProvider,
+} from '../providers/ui_state_providers';
+import { useScaled } from '../utils/scaled';
+import { pageRoute, useBackInterceptor, useNavigator } from './navigator';
+import { AddButton } from './shell/AddButton';
+import { BottomBar, panelId, tabId } from './shell/BottomBar';
+import { openCameraForBilling } from './shell/camera_billing';
+import { defaultShellServices, type ShellServices } from './shell/shell_services';
+import { TabTapTracker } from './shell/tab_taps';
+import { useSettledValue } from './shell/use_settled_value';
 
-export function OrvoApp() {
-  const db = useAtomValue(databaseProvider);
-  const ledgerId = useAtomValue(currentLedgerIdProvider);
-  const [summary, setSummary] = useState<{ ledgerName: string | null; categoryCount: number } | null>(null);
+export interface OrvoAppProps {
+  /** Replaced in tests. */
+  readonly services?: ShellServices;
+}
+
+export function OrvoApp({ services = defaultShellServices }: OrvoAppProps): ReactNode {
+  const store = useStore();
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const scaled = useScaled();
+  const selectedTab = useAtomValue(bottomTabIndexProvider);
+  const cameraFirst = useSettledValue(fabCameraFirstProvider, false);
+  const [pages] = useState<readonly ReactNode[]>(() => [
+    <HomePage key="home" />,
+    <AnalyticsPage key="analytics" />,
+    <LedgersPageNew key="ledgers" />,
+    <MinePage key="mine" />,
+  ]);
+  const [taps] = useState(() => new TabTapTracker());
+  const mounted = useRef(false);
+
+  // The shell is the bottom of the stack: back never closes it.
+  useBackInterceptor(() => true);
+
   useEffect(() => {
-    let alive = true;
-    void db
-      .ensureSeed()
-      .then(() => db.with((c, h) => c.summary(h, ledgerId)).then((s) => alive && setSummary(s)));
+    mounted.current = true;
     return () => {
-      alive = false;
+      mounted.current = false;
     };
-  }, [db, ledgerId]);
+  }, []);
+
+  useEffect(() => {
+    const updateWidget = async () => {
+      try {
+        await services.widgetManager.updateWidget(
+          store.get(repositoryProvider),
+          store.get(currentLedgerIdProvider),
+          store.get(primaryColorProvider),
+        );
+        console.log('✅ App恢复前台，小组件数据已更新');
+      } catch (error) {
+        console.log(`❌ 更新小组件失败: ${String(error)}`);
+      }
+    };
+    return services.lifecycle.onLifecycleChange((state) => {
+      if (state === 'resumed') void updateWidget();
+    });
+  }, [services, store]);
+
+  useEffect(() => {
+    // Once the current task ends, so that opening the shell is not held up.
+    const task = setTimeout(async () => {
+      try {
+        const sync = store.get(syncServiceProvider);
+        if (!sync.isCloud) return;
+        await sync.refreshAllLedgersStatus();
+        increment(store, ledgerListRefreshProvider);
+      } catch {
+        // A status that could not be refreshed stays as it was.
+      }
+    }, 0);
+    return () => clearTimeout(task);
+  }, [store]);
+
+  const onTabTap = (tab: number) => {
+    if (taps.tap(tab, performance.now()) === 'repeat') {
+      if (tab === 0) increment(store, homeScrollToTopProvider);
+      return;
+    }
+    store.set(bottomTabIndexProvider, tab);
+  };
+
+  const openCategoryPicker = async () => {
+    await navigator.push(
+      pageRoute(() => <CategoryPickerPage initialKind="expense" />, { name: 'CategoryPickerPage' }),
+    );
+  };
+  const openCamera = () => {
+    void openCameraForBilling({ l10n, store, navigator, isMounted: () => mounted.current, services });
+  };
+  const onAddTap = () => (cameraFirst ? openCamera() : void openCategoryPicker());
+  const onAddLongPress = () => (cameraFirst ? void openCategoryPicker() : openCamera());
+
+  const fabSize = scaled(80);
+
   return (
     <Box
       data-testid="app-shell"
       sx={{
-        minHeight: '100dvh',
+        height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
+        backgroundColor: '#FFFFFF',
+        overflow: 'hidden',
       }}
     >
-      <Typography variant="h5" component="h1" sx={{ fontWeight: 600 }}>
-        {summary?.ledgerName ?? ''}
-      </Typography>
-      <Typography color="text.secondary">{summary ? `${summary.categoryCount} categories` : ''}</Typography>
+      <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        {pages.map((page, index) => {
+          const shown = index === selectedTab;
+          return (
+            <Box
+              // biome-ignore lint/suspicious/noArrayIndexKey: the four pages never move
+              key={index}
+              id={panelId(index)}
+              role="tabpanel"
+              aria-labelledby={tabId(index)}
+              aria-hidden={!shown}
+              inert={!shown}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                overflowX: 'hidden',
+                overflowY: 'auto',
+                // Hidden, not removed: a page keeps its state and its scroll position.
+                visibility: shown ? 'visible' : 'hidden',
+              }}
+            >
+              {page}
+            </Box>
+          );
+        })}
+      </Box>
+      <Box sx={{ position: 'relative', flexShrink: 0, zIndex: 1 }}>
+        <BottomBar
+          l10n={l10n}
+          selected={selectedTab}
+          onTap={onTabTap}
+          scaled={scaled}
+          notchRadius={fabSize / 2 + scaled(8)}
+        />
+        <Box sx={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)' }}>
+          <AddButton
+            cameraFirst={cameraFirst}
+            size={fabSize}
+            iconSize={scaled(34)}
+            label={cameraFirst ? l10n.aiFabSettingDescCamera : l10n.aiFabSettingDescManual}
+            onTap={onAddTap}
+            onLongPress={onAddLongPress}
+          />
+        </Box>
+      </Box>
     </Box>
   );
 }

@@ -1,7 +1,9 @@
-// The AnalyticsPage tab. Until its screen lands, an empty page that keeps its place in the shell.
+// The analytics tab. Until its screen lands, its title over an empty page.
 
-import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { TabPlaceholder } from '../../app/shell/TabPlaceholder';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 
-export function AnalyticsPage() {
-  return <Box data-testid="tab-AnalyticsPage" sx={{ minHeight: '100%' }} />;
+export function AnalyticsPage(): ReactNode {
+  return <TabPlaceholder title={useAppLocalizations().tabAnalytics} testId="tab-AnalyticsPage" />;
 }

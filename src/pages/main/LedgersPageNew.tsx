@@ -1,7 +1,9 @@
-// The LedgersPageNew tab. Until its screen lands, an empty page that keeps its place in the shell.
+// The ledgers tab. Until its screen lands, its title over an empty page.
 
-import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { TabPlaceholder } from '../../app/shell/TabPlaceholder';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 
-export function LedgersPageNew() {
-  return <Box data-testid="tab-LedgersPageNew" sx={{ minHeight: '100%' }} />;
+export function LedgersPageNew(): ReactNode {
+  return <TabPlaceholder title={useAppLocalizations().tabLedgers} testId="tab-LedgersPageNew" />;
 }

@@ -1,7 +1,9 @@
-// The MinePage tab. Until its screen lands, an empty page that keeps its place in the shell.
+// The mine tab. Until its screen lands, its title over an empty page.
 
-import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { TabPlaceholder } from '../../app/shell/TabPlaceholder';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 
-export function MinePage() {
-  return <Box data-testid="tab-MinePage" sx={{ minHeight: '100%' }} />;
+export function MinePage(): ReactNode {
+  return <TabPlaceholder title={useAppLocalizations().tabMine} testId="tab-MinePage" />;
 }

@@ -1,0 +1,220 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
+import type { RepositoryApi } from '../data/repository_api';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
+import { QueuedImagePicker } from '../platform/image_picker/testing';
+import { ManualLifecycle } from '../platform/lifecycle/testing';
+import { repositoryProvider } from '../providers/database_providers';
+import {
+  ledgerListRefreshProvider,
+  type SyncService,
+  syncServiceProvider,
+} from '../providers/sync_providers';
+import { primaryColorProvider } from '../providers/theme_providers';
+import {
+  bottomTabIndexProvider,
+  FAB_CAMERA_FIRST_KEY,
+  homeScrollToTopProvider,
+} from '../providers/ui_state_providers';
+import { OcrResult } from '../services/smart_billing/ocr_result';
+import { OrvoThemeScope } from '../theme/OrvoThemeScope';
+import type { HomeWidgetManager } from '../widget/widget_manager';
+import { DialogHost } from '../widgets/ui/DialogHost';
+import { NavigatorProvider } from './navigator';
+import { OrvoApp } from './OrvoApp';
+import type { ShellServices } from './shell/shell_services';
+import { openTestContainer, removeTestFiles, type TestContainer } from './shell/testing';
+
+const en = new AppLocalizationsEn();
+
+let container: TestContainer;
+let lifecycle: ManualLifecycle;
+let picker: QueuedImagePicker;
+let widgetCalls: [RepositoryApi, number, number][];
+let services: ShellServices;
+
+beforeEach(async () => {
+  container = await openTestContainer();
+  lifecycle = new ManualLifecycle();
+  picker = new QueuedImagePicker();
+  widgetCalls = [];
+  const widgetManager: HomeWidgetManager = {
+    async registerCallback() {},
+    async updateWidget(repository, ledgerId, color) {
+      widgetCalls.push([repository, ledgerId, color]);
+    },
+  };
+  services = {
+    imagePicker: picker,
+    lifecycle,
+    widgetManager,
+    createOcrService: () => ({ recognizePaymentImage: async () => new OcrResult() }),
+    createBillCreationService: () => ({ createBillTransaction: async () => null }),
+  };
+});
+
+afterEach(async () => {
+  cleanup();
+  await container.dispose();
+  // A history move started by the last test must land before the next navigator listens.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
+afterAll(removeTestFiles);
+
+function renderShell() {
+  return render(
+    <Provider store={container.store}>
+      <OrvoThemeScope>
+        <AppLocalizationsProvider localizations={en}>
+          <NavigatorProvider>
+            <OrvoApp services={services} />
+          </NavigatorProvider>
+          <DialogHost />
+        </AppLocalizationsProvider>
+      </OrvoThemeScope>
+    </Provider>,
+  );
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true');
+
+describe('tabs', () => {
+  test('all four pages are built at once and stay in the document when another tab is shown', () => {
+    renderShell();
+    const home = screen.getByTestId('tab-HomePage');
+    for (const id of ['tab-AnalyticsPage', 'tab-LedgersPageNew', 'tab-MinePage']) {
+      expect(screen.getByTestId(id)).toBeInTheDocument();
+    }
+    expect(selectedTab()).toHaveTextContent('Home');
+    fireEvent.click(tab('Ledgers'));
+    expect(container.store.get(bottomTabIndexProvider)).toBe(2);
+    expect(selectedTab()).toHaveTextContent('Ledgers');
+    // The same element: hidden, not rebuilt.
+    expect(screen.getByTestId('tab-HomePage')).toBe(home);
+    expect(home.closest('[role="tabpanel"]')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByTestId('tab-LedgersPageNew').closest('[role="tabpanel"]')).toHaveAttribute(
+      'aria-hidden',
+      'false',
+    );
+  });
+
+  test('a quick second tap on home scrolls it to the top once; a third counts as a first tap', () => {
+    renderShell();
+    fireEvent.click(tab('Charts'));
+    fireEvent.click(tab('Home'));
+    fireEvent.click(tab('Home'));
+    expect(container.store.get(homeScrollToTopProvider)).toBe(1);
+    expect(container.store.get(bottomTabIndexProvider)).toBe(0);
+    fireEvent.click(tab('Home'));
+    expect(container.store.get(homeScrollToTopProvider)).toBe(1);
+  });
+
+  test('a quick second tap on another tab changes nothing', () => {
+    renderShell();
+    fireEvent.click(tab('Charts'));
+    fireEvent.click(tab('Charts'));
+    expect(container.store.get(bottomTabIndexProvider)).toBe(1);
+    expect(container.store.get(homeScrollToTopProvider)).toBe(0);
+  });
+});
+
+async function longPress(element: HTMLElement): Promise<void> {
+  fireEvent.pointerDown(element, { pointerId: 1, isPrimary: true, button: 0 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+  fireEvent.pointerUp(element, { pointerId: 1, isPrimary: true, button: 0 });
+  fireEvent.click(element);
+}
+
+describe('the add button', () => {
+  test('by default: a plus; a tap opens the category picker, a long press the camera', async () => {
+    renderShell();
+    const fab = screen.getByTestId('add-fab');
+    expect(fab).toHaveAccessibleName(en.aiFabSettingDescManual);
+    expect(screen.getByTestId('AddRoundedIcon')).toBeInTheDocument();
+
+    await longPress(fab);
+    expect(picker.requests).toEqual([{ source: 'camera', maxWidth: 1920, maxHeight: 1920 }]);
+    expect(screen.queryByTestId('category-picker')).not.toBeInTheDocument();
+
+    fireEvent.click(fab);
+    expect(await screen.findByTestId('category-picker')).toBeInTheDocument();
+    expect(picker.requests).toHaveLength(1);
+  });
+
+  test('with camera first: a camera; the two actions swap', async () => {
+    await container.prefs.setBool(FAB_CAMERA_FIRST_KEY, true);
+    renderShell();
+    await waitFor(() => expect(screen.getByTestId('PhotoCameraRoundedIcon')).toBeInTheDocument());
+    const fab = screen.getByTestId('add-fab');
+    expect(fab).toHaveAccessibleName(en.aiFabSettingDescCamera);
+
+    fireEvent.click(fab);
+    expect(picker.requests).toHaveLength(1);
+    expect(screen.queryByTestId('category-picker')).not.toBeInTheDocument();
+
+    await longPress(fab);
+    expect(await screen.findByTestId('category-picker')).toBeInTheDocument();
+    expect(picker.requests).toHaveLength(1);
+  });
+
+  test('a press let go before 500 ms is a tap', async () => {
+    await container.prefs.setBool(FAB_CAMERA_FIRST_KEY, true);
+    renderShell();
+    await screen.findByTestId('PhotoCameraRoundedIcon');
+    const fab = screen.getByTestId('add-fab');
+    fireEvent.pointerDown(fab, { pointerId: 1, isPrimary: true, button: 0 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    fireEvent.pointerUp(fab, { pointerId: 1, isPrimary: true, button: 0 });
+    fireEvent.click(fab);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(picker.requests).toHaveLength(1);
+    expect(screen.queryByTestId('category-picker')).not.toBeInTheDocument();
+  });
+});
+
+describe('background work', () => {
+  test('each return to the foreground refreshes the widget with the ledger and the colour', async () => {
+    container.store.set(primaryColorProvider, 0xff2196f3);
+    renderShell();
+    act(() => lifecycle.pause());
+    expect(widgetCalls).toEqual([]);
+    act(() => lifecycle.resume());
+    act(() => {
+      lifecycle.pause();
+      lifecycle.resume();
+    });
+    await waitFor(() => expect(widgetCalls).toHaveLength(2));
+    expect(widgetCalls[0]).toEqual([container.store.get(repositoryProvider), 1, 0xff2196f3]);
+  });
+
+  class FakeSync implements SyncService {
+    refreshed = 0;
+    constructor(
+      readonly isCloud: boolean,
+      private readonly fails = false,
+    ) {}
+    markLocalChanged(): void {}
+    async uploadCurrentLedger(): Promise<void> {}
+    async refreshAllLedgersStatus(): Promise<void> {
+      this.refreshed += 1;
+      if (this.fails) throw new Error('offline');
+    }
+  }
+
+  test.each([
+    ['a cloud service refreshes every status once, then the ledger lists', new FakeSync(true), 1, 1],
+    ['the local-only service refreshes nothing', new FakeSync(false), 0, 0],
+    ['a failed refresh is kept quiet and reloads nothing', new FakeSync(true, true), 1, 0],
+  ])('on opening, %s', async (_name, sync, refreshed, reloads) => {
+    container.store.set(syncServiceProvider, sync);
+    renderShell();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(sync.refreshed).toBe(refreshed);
+    expect(container.store.get(ledgerListRefreshProvider)).toBe(reloads);
+  });
+});
