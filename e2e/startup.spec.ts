@@ -127,7 +127,7 @@ test('a due recurring rule is booked before the first screen', async ({ page }) 
   const lines = collectConsole(page);
   await page.goto('/');
   await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 20_000 });
-  const booked = lines.findIndex((l) => l === '✅ 成功生成 3 条重复交易记录');
+  const booked = lines.indexOf('✅ 成功生成 3 条重复交易记录');
   const preload = lines.findIndex((l) => l.startsWith('🚀 开始启屏页预加载'));
   expect(booked, lines.join('\n')).toBeGreaterThanOrEqual(0);
   expect(booked).toBeLessThan(preload);

@@ -27,16 +27,11 @@ import {
 } from './rows';
 import {
   accountsSpec,
-  accountsTable,
   categoriesSpec,
-  categoriesTable,
   ledgersSpec,
-  ledgersTable,
   recurringTransactionsSpec,
-  recurringTransactionsTable,
   type TableSpec,
   transactionsSpec,
-  transactionsTable,
 } from './schema/tables';
 import { type SqlParams, type SqlRow, type SqlValue, toSqlValue } from './sql/connection';
 import type { CommitListener, SqlExecutor, SqlSession } from './sql/engine';

@@ -6,10 +6,23 @@ import { atom } from 'jotai';
 import { firstOf } from '../data/client/database_client';
 import { getPreferences } from '../platform/preferences/preferences';
 import { appStore, futureCell, stateCell } from './cells';
-import { appInitProvider, currentLedgerIdProvider, databaseProvider, repositoryProvider } from './database_providers';
+import {
+  appInitProvider,
+  currentLedgerIdProvider,
+  databaseProvider,
+  repositoryProvider,
+} from './database_providers';
 import { fontScaleInitProvider } from './font_scale_provider';
-import { countsForLedgerProvider, lastMonthlyTotalsProvider, monthlyTotalsProvider } from './statistics_providers';
-import { cachedTransactionsWithCategoryProvider, hideAmountsInitProvider, primaryColorInitProvider } from './theme_providers';
+import {
+  countsForLedgerProvider,
+  lastMonthlyTotalsProvider,
+  monthlyTotalsProvider,
+} from './statistics_providers';
+import {
+  cachedTransactionsWithCategoryProvider,
+  hideAmountsInitProvider,
+  primaryColorInitProvider,
+} from './theme_providers';
 
 export enum AppInitState {
   splash = 'splash',
@@ -69,7 +82,9 @@ export const appSplashInitProvider = futureCell<void>(async (get) => {
     const totals = await (store ? store.get(monthlyTotalsProvider(key)) : get(monthlyTotalsProvider(key)));
     store?.set(lastMonthlyTotalsProvider(key), totals);
     console.log(`💰 月度统计预加载完成: (${totals[0]}, ${totals[1]})`);
-    const counts = await (store ? store.get(countsForLedgerProvider(ledgerId)) : get(countsForLedgerProvider(ledgerId)));
+    const counts = await (store
+      ? store.get(countsForLedgerProvider(ledgerId))
+      : get(countsForLedgerProvider(ledgerId)));
     console.log(`🔢 账本统计预加载完成: ${text(counts)}`);
     const repo = store ? store.get(repositoryProvider) : get(repositoryProvider);
     const list = await firstOf(repo.transactionsWithCategoryAll(ledgerId));
