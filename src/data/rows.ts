@@ -4,7 +4,6 @@
 
 import {
   accountsSpec,
-  type ColumnSpec,
   categoriesSpec,
   ledgersSpec,
   recurringTransactionsSpec,
