@@ -1,0 +1,97 @@
+// The row that opens a day: its date and weekday on the left, the day's expense and income on
+// the right (left out while amounts are hidden).
+
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { hideAmountsProvider } from '../../../providers/theme_providers';
+import { AppTextTokens } from '../../../theme/tokens';
+import { formatMoneyCompact } from '../../../utils/format/money';
+import { weekdayOfDayKey } from './flat_items';
+import { HEADER_PADDING, themeListMetrics } from './metrics';
+
+export interface DaySectionHeaderProps {
+  readonly dayKey: string;
+  readonly income: number;
+  readonly expense: number;
+  /** When absent, the hidden-amounts setting decides. */
+  readonly hideAmounts?: boolean | undefined;
+}
+
+export function weekdayName(dayKey: string, l10n: AppLocalizations): string {
+  switch (weekdayOfDayKey(dayKey)) {
+    case 1:
+      return l10n.commonWeekdayMonday;
+    case 2:
+      return l10n.commonWeekdayTuesday;
+    case 3:
+      return l10n.commonWeekdayWednesday;
+    case 4:
+      return l10n.commonWeekdayThursday;
+    case 5:
+      return l10n.commonWeekdayFriday;
+    case 6:
+      return l10n.commonWeekdaySaturday;
+    case 7:
+      return l10n.commonWeekdaySunday;
+    default:
+      return '';
+  }
+}
+
+/** The right-hand texts: expense first, each only when it is not 0. */
+export function dayTotalTexts(
+  income: number,
+  expense: number,
+  l10n: Pick<AppLocalizations, 'homeExpense' | 'homeIncome'>,
+): { key: 'expense' | 'income'; text: string }[] {
+  const out: { key: 'expense' | 'income'; text: string }[] = [];
+  if (expense !== 0)
+    out.push({ key: 'expense', text: `${l10n.homeExpense} ${formatMoneyCompact(expense, 2)}` });
+  if (income !== 0) out.push({ key: 'income', text: `${l10n.homeIncome} ${formatMoneyCompact(income, 2)}` });
+  return out;
+}
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+export function DaySectionHeader({ dayKey, income, expense, hideAmounts }: DaySectionHeaderProps): ReactNode {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const hiddenSetting = useAtomValue(hideAmountsProvider);
+  const hidden = hideAmounts ?? hiddenSetting;
+  const metrics = themeListMetrics(theme);
+  const weekday = weekdayName(dayKey, l10n);
+  const label = { ...AppTextTokens.label(theme), lineHeight: `${metrics.smallLine}px` };
+  return (
+    <Box
+      data-testid="day-section-header"
+      data-day-key={dayKey}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '12px',
+        px: '16px',
+        py: `${HEADER_PADDING}px`,
+        backgroundColor: '#FFFFFF',
+        height: metrics.headerHeight,
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box component="span" role="heading" aria-level={3} sx={{ ...label, ...oneLine, flexShrink: 0 }}>
+        {dayKey}
+        {weekday !== '' && <span style={{ marginLeft: 8 }}>{weekday}</span>}
+      </Box>
+      {!hidden && (
+        <Box sx={{ ...label, ...oneLine, display: 'flex', gap: '12px', minWidth: 0 }}>
+          {dayTotalTexts(income, expense, l10n).map(({ key, text }) => (
+            <span key={key}>{text}</span>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

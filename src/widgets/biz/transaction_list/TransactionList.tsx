@@ -1,0 +1,499 @@
+// The home tab's list of every transaction of the current ledger, grouped into days, newest
+// first. It holds the whole ledger but draws only the items near the viewport: every item's
+// height is known from its content, so offsets are exact, month jumps land on their header and
+// header visibility is computed rather than observed.
+
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useStore } from 'jotai';
+import {
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { TransactionWithCategory } from '../../../data/repository';
+import type { Category, Transaction } from '../../../data/rows';
+import { type AppLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
+import { accountByIdProvider } from '../../../providers/database_providers';
+import { accountFeatureEnabledProvider } from '../../../providers/ui_state_providers';
+import { CategoryUtils } from '../../../utils/category_utils';
+import { AppDialog } from '../../ui/AppDialog';
+import { AppDivider } from '../../ui/AppDivider';
+import { getCategoryIconData } from '../../ui/category_icon_data';
+import { showToast } from '../../ui/overlay_store';
+import { DaySectionHeader } from './DaySectionHeader';
+import { buildFlatItems, type FlatItem, monthHeaderPosition } from './flat_items';
+import { deleteFromHomeList } from './home_delete';
+import type { ListController } from './list_controller';
+import { type ListMetrics, themeListMetrics } from './metrics';
+import { RESIZE_MS, SwipeToDelete } from './SwipeToDelete';
+import { TransactionListItem } from './TransactionListItem';
+import { useFutureValue } from './use_future_value';
+import {
+  type ItemLayout,
+  type ItemRange,
+  layoutOf,
+  scrollOffsetFor,
+  totalHeight,
+  visibleFraction,
+  visibleRange,
+} from './virtual_window';
+
+export interface TransactionListHandle {
+  /** Puts the newest day of the month at the top; false when the month has no rows or the jump failed. */
+  jumpToMonth(month: Date): boolean;
+  /** Jumps to the first item; a failure is ignored. */
+  jumpToTop(): void;
+}
+
+export interface TransactionListProps {
+  readonly rows: readonly TransactionWithCategory[];
+  readonly hideAmounts: boolean;
+  /** Called when a day header becomes more than half visible, and when it stops being so. */
+  readonly onHeaderVisibilityChanged: (dayKey: string, visible: boolean) => void;
+  readonly emptyView: ReactNode;
+  /** Taken once, when the list is created. */
+  readonly controller: ListController;
+  readonly ref?: Ref<TransactionListHandle>;
+  readonly onTransactionTap?: ((transaction: Transaction) => void) | undefined;
+  readonly onCategoryTap?: ((category: Category, displayName: string) => void) | undefined;
+}
+
+/** Extra height drawn above and below the viewport, as a share of its height. */
+const OVERSCAN = 1;
+/** Used while the list has no size yet (not laid out, or its tab is hidden). */
+const FALLBACK_VIEWPORT = 800;
+
+const separatorColor = '#EEEEEE';
+const emptyIds: ReadonlyMap<number, 'pending' | 'deleted'> = new Map();
+
+function noteOf(t: Transaction): string {
+  return t.note ?? '';
+}
+
+/** The display name of each category name, computed once per catalogue. */
+function displayNames(l10n: AppLocalizations): (category: Category | null) => string {
+  const cache = new Map<string, string>();
+  return (category) => {
+    const name = category?.name ?? '';
+    let shown = cache.get(name);
+    if (shown === undefined) {
+      shown = CategoryUtils.getDisplayName(name, l10n);
+      cache.set(name, shown);
+    }
+    return shown;
+  };
+}
+
+/** Title and subtitle of a home row: the note over the display name, or the display name alone. */
+export function rowTexts(
+  row: TransactionWithCategory,
+  displayName: string,
+): { title: string; subtitle: string | undefined } {
+  const note = noteOf(row.t);
+  return note !== '' ? { title: note, subtitle: displayName } : { title: displayName, subtitle: undefined };
+}
+
+export function itemHeights(
+  items: readonly FlatItem[],
+  metrics: ListMetrics,
+  nameOf: (category: Category | null) => string,
+  accountLines: boolean,
+): Float64Array {
+  // Runs over the whole ledger on every change of its rows: no allocation per row.
+  const heights = new Float64Array(items.length);
+  const byLines = [0, metrics.rowHeight(1), metrics.rowHeight(2), metrics.rowHeight(3)];
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i]!;
+    if (item.kind === 'header') {
+      heights[i] = metrics.headerHeight;
+      continue;
+    }
+    const { t, category } = item.row;
+    const note = t.note ?? '';
+    // The same count as rowLineCount of rowTexts: a subtitle only under a note that is not the name.
+    let lines = note !== '' && note !== nameOf(category) ? 2 : 1;
+    if (accountLines && t.accountId !== null) lines += 1;
+    heights[i] = byLines[lines]!;
+  }
+  return heights;
+}
+
+interface RowProps {
+  readonly row: TransactionWithCategory;
+  readonly displayName: string;
+  readonly lastOfDay: boolean;
+  readonly hideAmounts: boolean;
+  readonly accountLine: boolean;
+  readonly onTap: ((t: Transaction) => void) | undefined;
+  readonly onCategoryTap: ((category: Category, displayName: string) => void) | undefined;
+  readonly confirmDelete: () => Promise<boolean>;
+  readonly onDismissed: (row: TransactionWithCategory) => void;
+}
+
+function AccountLineRow(props: RowProps): ReactNode {
+  const id = props.row.t.accountId;
+  const account = useFutureValue(id === null ? null : accountByIdProvider(id));
+  return <HomeRowView {...props} accountName={account?.name ?? ''} />;
+}
+
+function HomeRowView({
+  row,
+  displayName,
+  lastOfDay,
+  hideAmounts,
+  onTap,
+  onCategoryTap,
+  confirmDelete,
+  onDismissed,
+  accountName,
+}: RowProps & { readonly accountName: string | undefined }): ReactNode {
+  const { title, subtitle } = rowTexts(row, displayName);
+  const category = row.category;
+  return (
+    <SwipeToDelete testId={`tx-row-${row.t.id}`} confirm={confirmDelete} onDismissed={() => onDismissed(row)}>
+      <TransactionListItem
+        icon={getCategoryIconData({ category, categoryName: displayName })}
+        title={title}
+        subtitle={subtitle}
+        amount={row.t.amount}
+        isExpense={row.t.type === 'expense'}
+        hideAmounts={hideAmounts}
+        accountName={accountName}
+        onTap={onTap ? () => onTap(row.t) : undefined}
+        onCategoryTap={category && onCategoryTap ? () => onCategoryTap(category, displayName) : undefined}
+      />
+      {!lastOfDay && (
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{AppDivider.short(72)}</Box>
+      )}
+    </SwipeToDelete>
+  );
+}
+
+const HomeRow = memo(function HomeRow(props: RowProps): ReactNode {
+  if (props.accountLine && props.row.t.accountId !== null) return <AccountLineRow {...props} />;
+  return <HomeRowView {...props} accountName={undefined} />;
+});
+
+function sameRange(a: ItemRange, b: ItemRange): boolean {
+  return a.start === b.start && a.end === b.end;
+}
+
+export function TransactionList({
+  rows,
+  hideAmounts,
+  onHeaderVisibilityChanged,
+  emptyView,
+  controller,
+  ref,
+  onTransactionTap,
+  onCategoryTap,
+}: TransactionListProps): ReactNode {
+  const store = useStore();
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const metrics = useMemo(() => themeListMetrics(theme), [theme]);
+  const accountLines = useFutureValue(accountFeatureEnabledProvider) === true;
+  const [ownController] = useState(controller);
+
+  // Rows the user deleted stay out of the list until the live query drops them; a failed
+  // delete brings its row back.
+  const [removed, setRemoved] = useState(emptyIds);
+  const shownRows = useMemo(
+    () => (removed.size === 0 ? rows : rows.filter((r) => !removed.has(r.t.id))),
+    [rows, removed],
+  );
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+  useEffect(() => {
+    if (removed.size === 0) return;
+    const present = new Set(rows.map((r) => r.t.id));
+    const gone = [...removed].filter(([id, state]) => state === 'deleted' && !present.has(id));
+    if (gone.length === 0) return;
+    setRemoved((m) => {
+      const next = new Map(m);
+      for (const [id] of gone) next.delete(id);
+      return next;
+    });
+  }, [rows, removed]);
+
+  const flat = useMemo(() => buildFlatItems(shownRows), [shownRows]);
+  const nameOf = useMemo(() => displayNames(l10n), [l10n]);
+  const layout: ItemLayout = useMemo(
+    () => layoutOf(itemHeights(flat.items, metrics, nameOf, accountLines)),
+    [flat, metrics, nameOf, accountLines],
+  );
+  const layoutRef = useRef(layout);
+  layoutRef.current = layout;
+  const flatRef = useRef(flat);
+  flatRef.current = flat;
+
+  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  scrollRef.current = scrollEl;
+  const scrollTop = useRef(0);
+  const viewport = useRef(0);
+  const [range, setRange] = useState<ItemRange>({ start: 0, end: 0 });
+  const [sliding, setSliding] = useState(false);
+
+  const onVisibility = useRef(onHeaderVisibilityChanged);
+  onVisibility.current = onHeaderVisibilityChanged;
+  const reported = useRef(new Set<string>());
+  const mounted = useRef(false);
+
+  /** Reports the headers whose "more than half visible" state changed since the last pass. */
+  const updateVisibility = useCallback(() => {
+    const height = viewport.current;
+    // A hidden tab has no viewport: keep what was reported until it shows again.
+    if (height <= 0) return;
+    const { items } = flatRef.current;
+    const lay = layoutRef.current;
+    const top = scrollTop.current;
+    const now = new Set<string>();
+    const { start, end } = visibleRange(lay, top, height, 0);
+    for (let i = start; i < end; i++) {
+      const item = items[i]!;
+      if (item.kind === 'header' && visibleFraction(lay, i, top, height) > 0.5) now.add(item.dayKey);
+    }
+    const before = reported.current;
+    reported.current = now;
+    for (const key of before) if (!now.has(key)) onVisibility.current(key, false);
+    for (const key of now) if (!before.has(key)) onVisibility.current(key, true);
+  }, []);
+
+  const updateRange = useCallback(() => {
+    const height = viewport.current > 0 ? viewport.current : FALLBACK_VIEWPORT;
+    const next = visibleRange(layoutRef.current, scrollTop.current, height, height * OVERSCAN);
+    setRange((r) => (sameRange(r, next) ? r : next));
+  }, []);
+
+  const frame = useRef(0);
+  const onScroll = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el || el.clientHeight === 0) return;
+    scrollTop.current = el.scrollTop;
+    if (frame.current) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      updateRange();
+      updateVisibility();
+    });
+  }, [updateRange, updateVisibility]);
+
+  const jumpToIndex = useCallback(
+    (index: number) => {
+      const el = scrollRef.current;
+      if (!el) throw new Error('The list is not on screen.');
+      const target = scrollOffsetFor(layoutRef.current, index, el.clientHeight);
+      el.scrollTop = target;
+      scrollTop.current = el.scrollTop;
+      updateRange();
+    },
+    [updateRange],
+  );
+
+  useEffect(() => ownController.attach({ jumpToIndex }), [ownController, jumpToIndex]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      jumpToMonth(month) {
+        const position = monthHeaderPosition(flatRef.current.headerIndex, month);
+        if (position === null) return false;
+        try {
+          ownController.jumpToIndex(position);
+          return true;
+        } catch {
+          return false;
+        }
+      },
+      jumpToTop() {
+        try {
+          ownController.jumpToIndex(0);
+        } catch {
+          // Nothing to scroll yet.
+        }
+      },
+    }),
+    [ownController],
+  );
+
+  const hasItems = flat.items.length > 0;
+  // Measure the viewport, follow its size, and put the scroll offset back when a hidden tab
+  // shows again (a hidden scroller may lose it).
+  useLayoutEffect(() => {
+    const el = scrollEl;
+    if (!el) return;
+    const measure = () => {
+      const h = el.clientHeight;
+      if (h > 0 && viewport.current <= 0 && Math.abs(el.scrollTop - scrollTop.current) > 1) {
+        el.scrollTop = scrollTop.current;
+      }
+      viewport.current = h;
+      if (h > 0) scrollTop.current = el.scrollTop;
+      updateRange();
+      updateVisibility();
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [scrollEl, updateRange, updateVisibility]);
+
+  // New rows move the items: recompute the window and the headers on screen.
+  useLayoutEffect(() => {
+    void layout;
+    const el = scrollRef.current;
+    if (el && el.clientHeight > 0) scrollTop.current = el.scrollTop;
+    updateRange();
+    if (el) updateVisibility();
+    else if (reported.current.size > 0) {
+      const before = reported.current;
+      reported.current = new Set();
+      for (const key of before) onVisibility.current(key, false);
+    }
+  }, [layout, updateRange, updateVisibility]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (frame.current) cancelAnimationFrame(frame.current);
+    };
+  }, []);
+
+  const slideTimer = useRef(0);
+  useEffect(() => () => clearTimeout(slideTimer.current), []);
+  const slideRowsUp = useCallback(() => {
+    setSliding(true);
+    clearTimeout(slideTimer.current);
+    slideTimer.current = window.setTimeout(() => setSliding(false), RESIZE_MS);
+  }, []);
+
+  const confirmDelete = useCallback(
+    async () => (await AppDialog.confirm(l10n.deleteConfirmTitle, l10n.deleteConfirmMessage)) === true,
+    [l10n],
+  );
+
+  const onDismissed = useCallback(
+    (row: TransactionWithCategory) => {
+      const id = row.t.id;
+      slideRowsUp();
+      setRemoved((m) => new Map(m).set(id, 'pending'));
+      void deleteFromHomeList(store, row.t, {
+        isShown: () => mounted.current,
+        toast: showToast,
+        deletedMessage: l10n.ledgersDeleted,
+      }).then((ok) => {
+        if (!ok) {
+          if (mounted.current) showToast(l10n.categoryDetailDeleteFailed);
+          slideRowsUp();
+          setRemoved((m) => {
+            const next = new Map(m);
+            next.delete(id);
+            return next;
+          });
+          return;
+        }
+        const stillListed = rowsRef.current.some((r) => r.t.id === id);
+        setRemoved((m) => {
+          const next = new Map(m);
+          if (stillListed) next.set(id, 'deleted');
+          else next.delete(id);
+          return next;
+        });
+      });
+    },
+    [store, l10n, slideRowsUp],
+  );
+
+  if (!hasItems) return <>{emptyView}</>;
+
+  const { items } = flat;
+  const { offsets } = layout;
+  const start = Math.min(range.start, items.length);
+  const end = Math.min(range.end, items.length);
+  const drawn: ReactNode[] = [];
+  for (let i = start; i < end; i++) {
+    const item = items[i]!;
+    const style = {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      height: offsets[i + 1]! - offsets[i]!,
+      transform: `translateY(${offsets[i]}px)`,
+      transition: sliding ? `transform ${RESIZE_MS}ms ease-in-out` : undefined,
+    } as const;
+    if (item.kind === 'header') {
+      drawn.push(
+        <div key={`h:${item.dayKey}`} style={style} data-item-index={i}>
+          {i > 0 && (
+            <hr
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                height: 1,
+                margin: 0,
+                border: 0,
+                background: separatorColor,
+              }}
+            />
+          )}
+          <DaySectionHeader
+            dayKey={item.dayKey}
+            income={item.income}
+            expense={item.expense}
+            hideAmounts={hideAmounts}
+          />
+        </div>,
+      );
+    } else {
+      drawn.push(
+        <div key={`t:${item.row.t.id}`} style={style} data-item-index={i}>
+          <HomeRow
+            row={item.row}
+            displayName={nameOf(item.row.category)}
+            lastOfDay={item.lastOfDay}
+            hideAmounts={hideAmounts}
+            accountLine={accountLines}
+            onTap={onTransactionTap}
+            onCategoryTap={onCategoryTap}
+            confirmDelete={confirmDelete}
+            onDismissed={onDismissed}
+          />
+        </div>,
+      );
+    }
+  }
+
+  return (
+    <Box
+      ref={setScrollEl}
+      onScroll={onScroll}
+      data-testid="transaction-list"
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        position: 'relative',
+        backgroundColor: '#FFFFFF',
+        // The app turns overscroll chaining off everywhere, and every clipped box in a row is a
+        // scroll container to the browser: a drag that starts on one must still reach this list.
+        '& *': { overscrollBehavior: 'auto' },
+      }}
+    >
+      <div style={{ position: 'relative', height: totalHeight(layout) }}>{drawn}</div>
+    </Box>
+  );
+}
