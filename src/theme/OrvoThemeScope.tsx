@@ -23,7 +23,6 @@ export function OrvoThemeScope({ primaryColor, textScale, children }: OrvoThemeS
   const globals = useMemo(
     () => ({
       ':root': orvoCssVariables(theme),
-      '*': NoGlowScrollBehavior,
       'html, body': {
         ...NoGlowScrollBehavior,
         backgroundColor: '#FFFFFF',
