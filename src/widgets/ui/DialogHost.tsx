@@ -60,7 +60,8 @@ function Toast({ toast }: { toast: ToastEntry }): ReactNode {
             px: '14px',
             py: '12px',
             borderRadius: '12px',
-            backgroundColor: 'rgba(0, 0, 0, 0.85)',
+            // Opaque: toasts stack on the same spot, and a newer one must hide the text below it.
+            backgroundColor: '#262626',
             color: '#FFFFFF',
             textAlign: 'center',
             whiteSpace: 'pre-wrap',
