@@ -1,3 +1,4 @@
+import { desc, eq } from 'drizzle-orm';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { LedgerDisplayItem } from '../models/ledger_display_item';
 import { NoteHistoryService } from '../services/note_history_service';
@@ -6,6 +7,7 @@ import type { OrvoDatabase } from './database';
 import { firstValue } from './live';
 import { OrvoRepository, UnknownLedgerError } from './repository';
 import { TransactionsCompanion } from './rows';
+import { transactionsTable } from './schema/tables';
 import { testFolder } from './testing';
 
 const folder = testFolder();
@@ -71,6 +73,38 @@ describe('ledgers and accounts', () => {
     expect(await repo.hasTransactions(999)).toBe(false);
     await add({ amount: 3, accountId: 999 });
     expect(await repo.getAccountBalance(999)).toBe(-3);
+  });
+
+  test('the figures of all accounts at once are each account’s own, to the last bit', async () => {
+    const ids: number[] = [];
+    for (const initialBalance of [0.1, 250.75, -3, 7]) {
+      ids.push(
+        await repo.createAccount({ ledgerId: 1, name: 'A', type: 'cash', currency: 'CNY', initialBalance }),
+      );
+    }
+    // Fractions whose sums round differently when added in another order; a type that counts
+    // nowhere; transfers to no account or to one without an account row.
+    const amounts = [0.1, 0.2, 0.3, 1e16, 33.33, -7.77, 1e-3, 2.5];
+    const types = ['income', 'expense', 'transfer', 'refund'];
+    let k = 0;
+    for (const amount of amounts) {
+      for (const type of types) {
+        k += 1;
+        await db.transactions.insert(
+          TransactionsCompanion.insert({
+            ledgerId: 1 + (k % 2),
+            type,
+            amount: amount * k,
+            accountId: k % 7 === 0 ? null : ids[k % 3],
+            toAccountId: type === 'transfer' ? [ids[(k + 1) % 3]!, null, 999][k % 3] : null,
+          }),
+        );
+      }
+    }
+    const all = await repo.getAllAccountStats();
+    expect([...all.keys()]).toEqual(ids);
+    for (const id of ids) expect(all.get(id)).toStrictEqual(await repo.getAccountStats(id));
+    expect(all.get(ids[3]!)).toStrictEqual({ balance: 7, expense: 0, income: 0 });
   });
 
   test('deleting a ledger removes its transactions and rules in one go, keeps accounts and categories', async () => {
@@ -349,6 +383,34 @@ describe('transactions', () => {
       ['2:-', '1:-'],
     ]);
     expect((await firstValue(repo.transactionsWithCategoryAll(1)))[1]!.t.categoryId).toBe(cat);
+  });
+
+  test('the ledger list reads every column; rows of one category share one category object', async () => {
+    const food = await repo.createCategory({ name: 'Food', kind: 'expense', icon: 'restaurant' });
+    await add({ amount: 1.5, categoryId: food, note: 'a', accountId: 3, happenedAt: at(2024, 1, 2) });
+    await add({ amount: 2, categoryId: food, happenedAt: at(2024, 1, 3) });
+    await db.transactions.insert(
+      TransactionsCompanion.insert({
+        ledgerId: 1,
+        type: 'transfer',
+        amount: 4,
+        accountId: 1,
+        toAccountId: 2,
+        recurringId: 5,
+        note: '',
+        happenedAt: at(2024, 1, 4),
+      }),
+    );
+    await add({ ledgerId: 2, amount: 9, categoryId: food });
+    const rows = await firstValue(repo.transactionsWithCategoryAll(1));
+    const expected = await db.transactions.select({
+      where: eq(transactionsTable.ledgerId, 1),
+      orderBy: [desc(transactionsTable.happenedAt)],
+    });
+    expect(rows.map((r) => r.t)).toStrictEqual(expected);
+    const [category] = await db.categories.select();
+    expect(rows.map((r) => r.category)).toStrictEqual([null, category, category]);
+    expect(rows[1]!.category).toBe(rows[2]!.category);
   });
 });
 

@@ -14,18 +14,30 @@ import {
   Category,
   type Ledger,
   LedgersCompanion,
-  type Transaction,
+  Transaction,
   TransactionsCompanion,
 } from './rows';
 import {
   accountsTable,
+  categoriesSpec,
   categoriesTable,
   ledgersTable,
   recurringTransactionsTable,
+  type TableSpec,
+  transactionsSpec,
   transactionsTable,
 } from './schema/tables';
-import { readInt, readReal, secondsOf } from './schema/values';
-import type { SqlRow } from './sql/connection';
+import {
+  type ColumnKind,
+  readBool,
+  readDate,
+  readInt,
+  readReal,
+  readText,
+  secondsOf,
+  ValueReadError,
+} from './schema/values';
+import type { SqlValue } from './sql/connection';
 
 export interface LedgerStats {
   balance: number;
@@ -145,6 +157,118 @@ function dayKey(d: Date): number {
 
 const DEDUP_CHUNK = 500;
 
+const readers: Record<ColumnKind, (v: unknown) => unknown> = {
+  int: readInt,
+  real: readReal,
+  text: readText,
+  bool: readBool,
+  date: readDate,
+};
+
+/**
+ * Reads a table's row input out of an array row, its columns from position `at` on in column
+ * order, with the readers looked up once (as `readRawRow` does by name, with the same errors).
+ */
+function positionalReader(
+  spec: TableSpec,
+): (row: readonly SqlValue[], at: number) => Record<string, unknown> {
+  const columns = spec.columns.map((c) => ({
+    field: c.field,
+    nullable: c.nullable,
+    read: readers[c.kind],
+    missing: `Column ${spec.name}.${c.column} of ${spec.rowName} is null or missing`,
+  }));
+  return (row, at) => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < columns.length; i++) {
+      const c = columns[i]!;
+      const v = row[at + i];
+      if (v === undefined || v === null) {
+        if (!c.nullable) throw new ValueReadError(c.missing);
+        out[c.field] = null;
+      } else {
+        out[c.field] = c.read(v);
+      }
+    }
+    return out;
+  };
+}
+
+const readTransaction = positionalReader(transactionsSpec);
+const readCategory = positionalReader(categoriesSpec);
+
+const columnList = (alias: string, spec: TableSpec) =>
+  spec.columns.map((c) => `${alias}."${c.column}"`).join(', ');
+
+const CATEGORY_ID_AT = transactionsSpec.columns.findIndex((c) => c.field === 'categoryId');
+
+const LEDGER_LIST_SQL = `SELECT ${columnList('t', transactionsSpec)} FROM transactions t
+  WHERE t.ledger_id = ? ORDER BY t.happened_at DESC`;
+
+const CATEGORY_ROWS_SQL = `SELECT ${columnList('c', categoriesSpec)} FROM categories c`;
+
+/**
+ * Per account: initial balance, the signed sum of its own rows, the expense (transfers out
+ * included) and the income of its own rows, and the transfers in. NULL, not 0, for the rows a
+ * sum leaves out, so that each sum sees exactly the rows of its per-account query.
+ */
+const ALL_ACCOUNT_STATS_SQL = `SELECT a.id, a.initial_balance, o.net, o.expense, o.income, i.incoming
+  FROM accounts a
+  LEFT JOIN (
+    SELECT account_id,
+      SUM(CASE WHEN type = 'income' THEN amount WHEN type IN ('expense', 'transfer') THEN -amount END) AS net,
+      SUM(CASE WHEN type IN ('expense', 'transfer') THEN amount END) AS expense,
+      SUM(CASE WHEN type = 'income' THEN amount END) AS income
+    FROM transactions WHERE account_id IS NOT NULL GROUP BY account_id
+  ) o ON o.account_id = a.id
+  LEFT JOIN (
+    SELECT to_account_id, SUM(amount) AS incoming FROM transactions
+    WHERE to_account_id IS NOT NULL AND type = 'transfer' GROUP BY to_account_id
+  ) i ON i.to_account_id = a.id
+  ORDER BY a.id`;
+
+const DAY_SECONDS = 86_400;
+
+/** The offset of local time from UTC at an instant, in seconds, as JS dates apply it. */
+function localOffsetSeconds(seconds: number): number {
+  const d = new Date(seconds * 1000);
+  // Local fields read back as UTC; setUTCFullYear keeps years below 100 as they are.
+  const asUtc = new Date(0);
+  asUtc.setUTCFullYear(d.getFullYear(), d.getMonth(), d.getDate());
+  asUtc.setUTCHours(d.getHours(), d.getMinutes(), d.getSeconds(), 0);
+  return Math.round(asUtc.getTime() / 1000) - seconds;
+}
+
+/**
+ * Counts the distinct local calendar days of instants given in seconds. The zone offset is
+ * looked up at both ends of each UTC day met: when they agree it holds for the whole UTC day;
+ * on a day with a change of offset each instant gets its own.
+ */
+class LocalDays {
+  private readonly days = new Set<number>();
+  private utcDay = Number.NaN;
+  /** The offset over the current UTC day, or NaN when it changes within it. */
+  private offset = 0;
+
+  add(seconds: number): void {
+    const utcDay = Math.floor(seconds / DAY_SECONDS);
+    if (utcDay !== this.utcDay) {
+      this.utcDay = utcDay;
+      const start = localOffsetSeconds(utcDay * DAY_SECONDS);
+      const end = localOffsetSeconds(utcDay * DAY_SECONDS + DAY_SECONDS - 1);
+      this.offset = start === end ? start : Number.NaN;
+    }
+    const offset = Number.isNaN(this.offset) ? localOffsetSeconds(seconds) : this.offset;
+    const day = Math.floor((seconds + offset) / DAY_SECONDS);
+    // A time no date can hold has no day, as SQLite's date functions give it none.
+    if (!Number.isNaN(day)) this.days.add(day);
+  }
+
+  get count(): number {
+    return this.days.size;
+  }
+}
+
 export class OrvoRepository {
   constructor(readonly db: OrvoDatabase) {}
 
@@ -190,15 +314,15 @@ export class OrvoRepository {
   }
 
   async countsForLedger(ledgerId: number): Promise<LedgerCounts> {
-    const [tx] = await this.scope.customSelect(
-      'SELECT COUNT(*) AS c FROM transactions WHERE ledger_id = ?1',
+    // Times only, from the index: converting each to a local day in SQL ('localtime') cost more
+    // than reading them all, and the device zone is the one JS dates use anyway.
+    const rows = await this.scope.executor.values(
+      'SELECT happened_at FROM transactions WHERE ledger_id = ?',
       [ledgerId],
     );
-    const [days] = await this.scope.customSelect(
-      "SELECT COUNT(DISTINCT strftime('%Y-%m-%d', happened_at, 'unixepoch', 'localtime')) AS c FROM transactions WHERE ledger_id = ?1",
-      [ledgerId],
-    );
-    return { dayCount: readCount(days?.c), txCount: readCount(tx?.c) };
+    const days = new LocalDays();
+    for (const [at] of rows) days.add(typeof at === 'number' ? at : Number(at));
+    return { dayCount: days.count, txCount: rows.length };
   }
 
   private async ledgerExists(scope: DatabaseScope, ledgerId: number): Promise<boolean> {
@@ -311,9 +435,22 @@ export class OrvoRepository {
     return { balance, expense, income };
   }
 
+  /**
+   * The figures of `getAccountStats` for every account in one statement. Each sum adds the same
+   * rows in the same order as the per-account query (both read the covering indexes by account
+   * and id), so the figures are the same to the last bit.
+   */
   async getAllAccountStats(): Promise<Map<number, AccountStats>> {
+    const rows = await this.scope.executor.values(ALL_ACCOUNT_STATS_SQL, []);
     const out = new Map<number, AccountStats>();
-    for (const a of await this.getAllAccounts()) out.set(a.id, await this.getAccountStats(a.id));
+    for (const [id, initialBalance, net, expense, income, transfersIn] of rows) {
+      const incoming = sumOf(transfersIn);
+      out.set(readInt(id), {
+        balance: readReal(initialBalance) + sumOf(net) + incoming,
+        expense: sumOf(expense),
+        income: sumOf(income) + incoming,
+      });
+    }
     return out;
   }
 
@@ -483,18 +620,30 @@ export class OrvoRepository {
   }
 
   transactionsWithCategoryAll(ledgerId: number): Subscribable<TransactionWithCategory[]> {
-    return this.db.watch(['transactions', 'categories'], async (s) => {
-      const rows = await s.customSelect(
-        `SELECT ${s.transactions.aliasedColumns('t')}, ${s.categories.aliasedColumns('c')}
-        FROM transactions t LEFT JOIN categories c ON c.id = t.category_id
-        WHERE t.ledger_id = ? ORDER BY t.happened_at DESC`,
-        [ledgerId],
-      );
-      return rows.map((r: SqlRow) => ({
-        category: r['categories.id'] === null ? null : s.categories.map(r, 'categories'),
-        t: s.transactions.map(r, 'transactions'),
-      }));
-    });
+    // The categories are read apart, in the same transaction so that both reads see one state:
+    // joined, every row repeated its category's columns and looked the category up again.
+    return this.db.watch(['transactions', 'categories'], (s) =>
+      s.transaction(async (tx) => {
+        const categoryRows = new Map<SqlValue, SqlValue[]>();
+        for (const r of await tx.executor.values(CATEGORY_ROWS_SQL, [])) categoryRows.set(r[0]!, r);
+        const rows = await tx.executor.values(LEDGER_LIST_SQL, [ledgerId]);
+        // Rows of one category share its one (immutable) row object.
+        const categories = new Map<SqlValue, Category | null>();
+        const out = new Array<TransactionWithCategory>(rows.length);
+        for (let i = 0; i < rows.length; i++) {
+          const r = rows[i]!;
+          const categoryId = r[CATEGORY_ID_AT]!;
+          let category = categories.get(categoryId);
+          if (category === undefined) {
+            const c = categoryId === null ? undefined : categoryRows.get(categoryId);
+            category = c === undefined ? null : new Category(readCategory(c, 0) as never);
+            categories.set(categoryId, category);
+          }
+          out[i] = { category, t: new Transaction(readTransaction(r, 0) as never) };
+        }
+        return out;
+      }),
+    );
   }
 
   watchTransactionsByCategory(p: { categoryId: number; ledgerId: number }): Subscribable<Transaction[]> {

@@ -120,4 +120,29 @@ describe.each(['Europe/Berlin', 'Asia/Shanghai'])('statistics in %s', (zone) => 
     await add('expense', 1, at(2024, 6, 2, 8, 0));
     expect(await repo.countsForLedger(1)).toEqual({ dayCount: 2, txCount: 3 });
   });
+
+  test('day count follows the zone across daylight-saving changes and before 1970', async () => {
+    // Around midnight on both sides of Berlin's changes, some rows alone on their day: one offset
+    // for all rows, or one per UTC day, moves some of them into the neighbouring day.
+    const times = [
+      at(2024, 3, 30, 23, 59),
+      at(2024, 3, 31, 0, 1),
+      at(2024, 3, 31, 23, 59),
+      at(2024, 4, 1, 0, 30),
+      at(2024, 10, 26, 23, 30),
+      at(2024, 10, 27, 0, 30),
+      at(2024, 10, 27, 2, 30),
+      at(2024, 10, 28, 0, 10),
+      at(2023, 10, 29, 23, 30),
+      at(2023, 10, 30, 0, 10),
+      // Berlin kept winter time all of 1969; SQLite's 'localtime' borrows a later year's rules.
+      at(1969, 7, 1, 23, 30),
+      at(1969, 7, 2, 0, 30),
+    ];
+    for (const t of times) await add('expense', 1, t);
+    await add('expense', 1, at(2024, 10, 27, 12), null, 2);
+    expect(await repo.countsForLedger(1)).toEqual({ dayCount: 10, txCount: times.length });
+    expect(await repo.countsForLedger(2)).toEqual({ dayCount: 1, txCount: 1 });
+    expect(await repo.countsForLedger(3)).toEqual({ dayCount: 0, txCount: 0 });
+  });
 });

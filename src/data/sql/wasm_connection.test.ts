@@ -65,6 +65,7 @@ describe('the WASM connection answers like the better-sqlite3 one', () => {
     ['all', 'DELETE FROM t WHERE v = ?', ['d']],
     ['run', 'DELETE FROM t WHERE v IN (?, ?)', ['a', 'b']],
     ['values', 'SELECT count(*), total(n) FROM t'],
+    ['values', "SELECT ?, CAST(X'EFBBBF61' AS TEXT)", ['\uFEFFa']],
   ];
 
   // better-sqlite3 hands out Buffers, a Uint8Array subclass: equal for our purposes.
@@ -178,5 +179,43 @@ describe('the WASM connection', () => {
     conn.close();
     expect(openAtClose).toBe(0);
     expect(db.isOpen()).toBe(false);
+  });
+
+  test('texts come back as written, over thousands of repeated and distinct ones', async () => {
+    const conn = await freshWasm();
+    conn.exec('CREATE TABLE t (v)');
+    const texts = ['', 'a', 'expense', '餐饮', '😀 ok', '\uFEFFbom', 'a\0b', 'x'.repeat(32), 'é'.repeat(40)];
+    const written: SqlParams[] = [];
+    // Thousands of distinct short texts share the lookup slots, so entries keep being replaced.
+    for (let i = 0; i < 3000; i++) written.push([texts[i % texts.length]!], [`n${i % 1500}`]);
+    written.push([2 ** 53 + 1], [-0.5], [null], [new Uint8Array([1, 2])], [new Uint8Array(0)]);
+    conn.runBatch('INSERT INTO t (v) VALUES (?)', written);
+    conn.exec("INSERT INTO t (v) VALUES (CAST(X'FF61' AS TEXT))");
+    const expected = [...written.map(([v]) => (v === 2 ** 53 + 1 ? 2 ** 53 : v)), '\uFFFDa'];
+    const sql = 'SELECT v FROM t ORDER BY rowid';
+    expect(conn.values(sql, []).map(([v]) => v)).toEqual(expected);
+    expect(conn.all(sql, []).map((r) => r.v)).toEqual(expected);
+    conn.close();
+  });
+
+  test('reads stay right after the WASM memory grew under them', async () => {
+    const sqlite3 = await loadSqlite();
+    const conn = await freshWasm();
+    const before = sqlite3.wasm.heap8u().byteLength;
+    const [[blob, text]] = conn.values("SELECT zeroblob(48000000), 'after'", []) as [[Uint8Array, string]];
+    expect(sqlite3.wasm.heap8u().byteLength).toBeGreaterThan(before);
+    expect([blob.byteLength, blob[47_999_999], text]).toEqual([48_000_000, 0, 'after']);
+    expect(conn.values("SELECT 'after', printf('%.*c', 40, 'é')", [])).toEqual([['after', 'é'.repeat(40)]]);
+    conn.close();
+  });
+
+  test('a cached SELECT * follows a changed table', async () => {
+    const conn = await freshWasm();
+    conn.exec("CREATE TABLE t (a); INSERT INTO t VALUES ('x')");
+    expect(conn.values('SELECT * FROM t', [])).toEqual([['x']]);
+    conn.exec("ALTER TABLE t ADD COLUMN b DEFAULT 'y'");
+    expect(conn.values('SELECT * FROM t', [])).toEqual([['x', 'y']]);
+    expect(conn.all('SELECT * FROM t', [])).toEqual([{ a: 'x', b: 'y' }]);
+    conn.close();
   });
 });

@@ -19,9 +19,9 @@ const CACHE_LIMIT = 200;
 const EMPTY_TAIL = /^(?:\s|;|--[^\n]*(?:\n|$)|\/\*[\s\S]*?\*\/)*$/;
 
 /**
- * The raw C entry points used for binding and for the batch loop (the library types
+ * The raw C entry points used for binding, stepping and reading (the library types
  * `wasm.exports` as `any`). Through the oo1 layer 100k batch rows took 1.6 s on OPFS, directly
- * about 0.7 s: its checks and per-value allocations cost more than the inserts themselves.
+ * about 0.7 s; reading a 20k-row list through `stmt.get` cost ten times the stepping itself.
  */
 interface RawApi {
   sqlite3_bind_int64(stmt: number, index: number, value: bigint): number;
@@ -33,15 +33,43 @@ interface RawApi {
   sqlite3_reset(stmt: number): number;
   sqlite3_changes(db: number): number;
   sqlite3_total_changes(db: number): number;
+  sqlite3_column_count(stmt: number): number;
+  sqlite3_column_type(stmt: number, column: number): number;
+  sqlite3_column_double(stmt: number, column: number): number;
+  sqlite3_column_text(stmt: number, column: number): number;
+  sqlite3_column_blob(stmt: number, column: number): number;
+  sqlite3_column_bytes(stmt: number, column: number): number;
 }
 
 const SQLITE_OK = 0;
 const SQLITE_ROW = 100;
 const SQLITE_DONE = 101;
+const SQLITE_INTEGER = 1;
+const SQLITE_FLOAT = 2;
+const SQLITE_TEXT = 3;
+const SQLITE_BLOB = 4;
 /** Tells SQLite to copy the bytes at once, so one scratch buffer serves every value. */
 const SQLITE_TRANSIENT = -1;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
+
+/**
+ * A byte view of WASM memory. The library's own `heap8u()` asks the memory for its buffer on
+ * every call, which showed in profiles at one call per text cell. Growing the (unshared)
+ * memory detaches the old buffer, which leaves the old view empty: the one thing to check.
+ */
+class HeapView {
+  private view: Uint8Array;
+
+  constructor(private readonly sqlite3: Sqlite3Static) {
+    this.view = sqlite3.wasm.heap8u();
+  }
+
+  get bytes(): Uint8Array {
+    if (this.view.byteLength === 0) this.view = this.sqlite3.wasm.heap8u();
+    return this.view;
+  }
+}
 
 /** Binds values straight into WASM memory, through one reusable scratch buffer. */
 class RawBinder {
@@ -50,7 +78,10 @@ class RawBinder {
   private scratch = 0;
   private capacity = 0;
 
-  constructor(private readonly sqlite3: Sqlite3Static) {
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly heap: HeapView,
+  ) {
     this.raw = sqlite3.wasm.exports;
   }
 
@@ -73,10 +104,7 @@ class RawBinder {
     if (typeof v === 'string') {
       // UTF-8 takes at most three bytes per UTF-16 unit.
       const ptr = this.reserve(v.length * 3);
-      const { written } = this.encoder.encodeInto(
-        v,
-        this.sqlite3.wasm.heap8u().subarray(ptr, ptr + this.capacity),
-      );
+      const { written } = this.encoder.encodeInto(v, this.heap.bytes.subarray(ptr, ptr + this.capacity));
       return raw.sqlite3_bind_text(stmt, index, ptr, written, SQLITE_TRANSIENT);
     }
     if (typeof v === 'bigint') {
@@ -85,7 +113,7 @@ class RawBinder {
     }
     if (v instanceof Uint8Array) {
       const ptr = this.reserve(v.byteLength);
-      this.sqlite3.wasm.heap8u().set(v, ptr);
+      this.heap.bytes.set(v, ptr);
       return raw.sqlite3_bind_blob(stmt, index, ptr, v.byteLength, SQLITE_TRANSIENT);
     }
     throw new TypeError(`Unsupported SQL parameter of type ${typeof v}`);
@@ -128,29 +156,106 @@ interface CachedStatement {
   readonly readonly: boolean;
 }
 
-/** Out of the safe range the build hands out bigint; the rest of the app works in numbers. */
-function fromSqlite(v: SqlValue | Int8Array | ArrayBuffer): SqlValue {
-  if (typeof v === 'bigint') return Number(v);
-  if (v instanceof Int8Array || v instanceof ArrayBuffer) return new Uint8Array(v);
-  return v;
-}
+/** Up to this many bytes, a text is looked up among the recently read ones before decoding. */
+const SHORT_TEXT = 32;
+const INTERN_SLOTS = 1024;
 
-function rowToArray(stmt: PreparedStatement): SqlValue[] {
-  const raw = stmt.get([]);
-  const row = new Array<SqlValue>(raw.length);
-  for (let i = 0; i < raw.length; i++) row[i] = fromSqlite(raw[i]!);
-  return row;
+/** Reads the cells of the current row straight out of WASM memory. */
+class RawReader {
+  private readonly raw: RawApi;
+  /** Keeps a leading BOM, which the oo1 layer drops: a text must read back as it was written. */
+  private readonly decoder = new TextDecoder('utf-8', { ignoreBOM: true });
+  /**
+   * Recently decoded short texts by a hash of their bytes. Lists repeat a few values (types,
+   * category names, notes) thousands of times; comparing the bytes costs less than decoding
+   * them again, and the rows then share one string per value.
+   */
+  private readonly internBytes = new Array<Uint8Array | undefined>(INTERN_SLOTS);
+  private readonly internText = new Array<string>(INTERN_SLOTS);
+
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly heap: HeapView,
+  ) {
+    this.raw = sqlite3.wasm.exports;
+  }
+
+  private text(stmt: number, col: number): string {
+    // Text first, then its length, as SQLite asks: the length is then that of the UTF-8 form.
+    const ptr = this.raw.sqlite3_column_text(stmt, col);
+    const bytes = this.raw.sqlite3_column_bytes(stmt, col);
+    if (bytes === 0) return '';
+    const heap = this.heap.bytes;
+    if (bytes > SHORT_TEXT) return this.decoder.decode(heap.subarray(ptr, ptr + bytes));
+    const end = ptr + bytes;
+    let hash = 0x811c9dc5;
+    for (let i = ptr; i < end; i++) hash = Math.imul(hash ^ heap[i]!, 0x01000193);
+    const slot = (hash >>> 0) % INTERN_SLOTS;
+    const known = this.internBytes[slot];
+    if (known !== undefined && known.length === bytes) {
+      let same = true;
+      for (let i = 0; i < bytes; i++) {
+        if (known[i] !== heap[ptr + i]) {
+          same = false;
+          break;
+        }
+      }
+      if (same) return this.internText[slot]!;
+    }
+    const text = this.decoder.decode(heap.subarray(ptr, end));
+    this.internBytes[slot] = heap.slice(ptr, end);
+    this.internText[slot] = text;
+    return text;
+  }
+
+  /**
+   * One cell. An integer is read as a double: the C conversion rounds to nearest like
+   * `Number(bigint)`, which is what the app makes of a value beyond 2^53 anyway, and it spares
+   * a BigInt per cell.
+   */
+  cell(stmt: number, col: number): SqlValue {
+    switch (this.raw.sqlite3_column_type(stmt, col)) {
+      case SQLITE_INTEGER:
+      case SQLITE_FLOAT:
+        return this.raw.sqlite3_column_double(stmt, col);
+      case SQLITE_TEXT:
+        return this.text(stmt, col);
+      case SQLITE_BLOB: {
+        const ptr = this.raw.sqlite3_column_blob(stmt, col);
+        const bytes = this.raw.sqlite3_column_bytes(stmt, col);
+        return bytes === 0 ? new Uint8Array(0) : this.heap.bytes.slice(ptr, ptr + bytes);
+      }
+      default:
+        return null;
+    }
+  }
+
+  columnCount(stmt: number): number {
+    return this.raw.sqlite3_column_count(stmt);
+  }
+
+  /** Steps once: true on a row, false at the end; throws SQLite's error. */
+  step(db: Database, stmt: number): boolean {
+    const rc = this.raw.sqlite3_step(stmt);
+    if (rc === SQLITE_ROW) return true;
+    if (rc === SQLITE_DONE) return false;
+    this.sqlite3.oo1.DB.checkRc(db, rc);
+    return false;
+  }
 }
 
 export class WasmSqliteConnection implements SqliteConnection {
   private readonly cache = new Map<string, CachedStatement>();
   private readonly binder: RawBinder;
+  private readonly reader: RawReader;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly db: Database,
   ) {
-    this.binder = new RawBinder(sqlite3);
+    const heap = new HeapView(sqlite3);
+    this.binder = new RawBinder(sqlite3, heap);
+    this.reader = new RawReader(sqlite3, heap);
   }
 
   private prepare(sql: string): CachedStatement {
@@ -227,38 +332,63 @@ export class WasmSqliteConnection implements SqliteConnection {
     });
   }
 
-  all(sql: string, params: SqlParams): SqlRow[] {
-    return this.use(sql, params, ({ stmt }) => {
-      const rows: SqlRow[] = [];
-      if (stmt.columnCount === 0) {
-        while (stmt.step()) {}
-        return rows;
-      }
-      const names = stmt.getColumnNames();
-      while (stmt.step()) {
-        const values = rowToArray(stmt);
-        const row: SqlRow = {};
-        for (let i = 0; i < names.length; i++) {
-          const name = names[i]!;
-          if (name === '__proto__') Object.defineProperty(row, name, { value: values[i], enumerable: true });
-          else row[name] = values[i]!;
-        }
-        rows.push(row);
-      }
-      return rows;
+  /**
+   * Steps through every row, handing each to `take` with the column count. The count (and
+   * whatever `start` derives from it) is read once per run, after the first step: a statement
+   * that SQLite re-prepared for a changed schema may have changed its columns.
+   */
+  private read(
+    sql: string,
+    params: SqlParams,
+    take: (stmt: number, columns: number) => void,
+    start?: (stmt: number, columns: number) => void,
+  ): void {
+    this.use(sql, params, ({ stmt }) => {
+      const p = stmt.pointer!;
+      const { db, reader } = this;
+      if (!reader.step(db, p)) return;
+      const columns = reader.columnCount(p);
+      start?.(p, columns);
+      do take(p, columns);
+      while (reader.step(db, p));
     });
   }
 
+  all(sql: string, params: SqlParams): SqlRow[] {
+    const rows: SqlRow[] = [];
+    const reader = this.reader;
+    let names: string[] = [];
+    this.read(
+      sql,
+      params,
+      (stmt, columns) => {
+        if (columns === 0) return;
+        const row: SqlRow = {};
+        for (let i = 0; i < columns; i++) {
+          const name = names[i]!;
+          const value = reader.cell(stmt, i);
+          if (name === '__proto__') Object.defineProperty(row, name, { value, enumerable: true });
+          else row[name] = value;
+        }
+        rows.push(row);
+      },
+      (stmt, columns) => {
+        names = Array.from({ length: columns }, (_, i) => this.sqlite3.capi.sqlite3_column_name(stmt, i));
+      },
+    );
+    return rows;
+  }
+
   values(sql: string, params: SqlParams): SqlValue[][] {
-    return this.use(sql, params, ({ stmt }) => {
-      const rows: SqlValue[][] = [];
-      if (stmt.columnCount === 0) {
-        while (stmt.step()) {}
-        return rows;
-      }
-      while (stmt.step()) rows.push(rowToArray(stmt));
-      return rows;
+    const rows: SqlValue[][] = [];
+    const reader = this.reader;
+    this.read(sql, params, (stmt, columns) => {
+      if (columns === 0) return;
+      const row = new Array<SqlValue>(columns);
+      for (let i = 0; i < columns; i++) row[i] = reader.cell(stmt, i);
+      rows.push(row);
     });
+    return rows;
   }
 
   runBatch(sql: string, rows: readonly SqlParams[]): number {
