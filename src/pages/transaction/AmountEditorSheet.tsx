@@ -15,11 +15,11 @@ import type { DatabaseClient } from '../../data/client/database_client';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { repositoryProvider } from '../../providers/database_providers';
 import { accountFeatureEnabledProvider } from '../../providers/ui_state_providers';
+import { useCellState } from '../../providers/use_cell_state';
 import type { NoteSuggestion } from '../../services/note_history_service';
 import { argbToCss, black87 } from '../../theme/colors';
 import { scaledFontSize } from '../../theme/tokens';
 import { AccountPicker } from '../../widgets/biz/account_picker/AccountPicker';
-import { useCellState } from '../../widgets/biz/account_picker/use_cell_state';
 import { showWheelDatePicker, WheelDatePickerMode } from '../../widgets/ui/wheel_pickers';
 import {
   initialKeypad,

@@ -9,6 +9,7 @@ import { type ReactNode, use, useEffect, useLayoutEffect, useRef, useState } fro
 import type { Account, Ledger } from '../../../data/rows';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { allAccountsStreamProvider, currentLedgerProvider } from '../../../providers/database_providers';
+import { useCellState } from '../../../providers/use_cell_state';
 import { scaledFontSize } from '../../../theme/tokens';
 import { BottomSheet, SheetTitleIdContext } from '../../ui/BottomSheet';
 import { openModal } from '../../ui/overlay_store';
@@ -19,7 +20,6 @@ import {
   indexOfAccount,
 } from './account_options';
 import { getAccountTypeLabel } from './account_types';
-import { useCellState } from './use_cell_state';
 
 export type { AccountOption } from './account_options';
 

@@ -23,6 +23,7 @@ import type { Category, Transaction } from '../../../data/rows';
 import { type AppLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
 import { accountByIdProvider } from '../../../providers/database_providers';
 import { accountFeatureEnabledProvider } from '../../../providers/ui_state_providers';
+import { useFutureValue } from '../../../providers/use_cell_state';
 import { CategoryUtils } from '../../../utils/category_utils';
 import { AppDialog } from '../../ui/AppDialog';
 import { AppDivider } from '../../ui/AppDivider';
@@ -35,7 +36,6 @@ import type { ListController } from './list_controller';
 import { type ListMetrics, themeListMetrics } from './metrics';
 import { RESIZE_MS, SwipeToDelete } from './SwipeToDelete';
 import { TransactionListItem } from './TransactionListItem';
-import { useFutureValue } from './use_future_value';
 import {
   type ItemLayout,
   type ItemRange,

@@ -1,5 +1,6 @@
 // Reads a cell that may still be loading or may have failed as a plain state, for views that show a
-// spinner or an error in place rather than suspending.
+// spinner or an error in place rather than suspending. The subscription keeps the cell computed
+// while the view is shown; a recomputation keeps the previous value until the new one arrives.
 
 import { type Atom, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
@@ -9,21 +10,24 @@ export type Loaded<T> =
   | { readonly state: 'data'; readonly value: T }
   | { readonly state: 'error'; readonly error: unknown };
 
+const LOADING: Loaded<never> = { state: 'loading' };
+
 function isThenable<T>(value: T | Promise<T>): value is Promise<T> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
-/** Follows a cell that may still be loading or may have failed, without suspending the sheet. */
-export function useCellState<T>(cell: Atom<T | Promise<T>>): Loaded<T> {
+/** Follows a cell (none: stays loading) without suspending the view. */
+export function useCellState<T>(cell: Atom<T | Promise<T>> | null): Loaded<T> {
   const store = useStore();
-  const [loaded, setLoaded] = useState<Loaded<T>>({ state: 'loading' });
+  const [seen, setSeen] = useState<{ cell: typeof cell; loaded: Loaded<T> }>({ cell, loaded: LOADING });
   useEffect(() => {
+    if (!cell) return;
     let alive = true;
     let reads = 0;
     const read = () => {
       const mine = ++reads;
       const settle = (next: Loaded<T>) => {
-        if (alive && mine === reads) setLoaded(next);
+        if (alive && mine === reads) setSeen({ cell, loaded: next });
       };
       try {
         const value = store.get(cell);
@@ -46,5 +50,12 @@ export function useCellState<T>(cell: Atom<T | Promise<T>>): Loaded<T> {
       stop();
     };
   }, [store, cell]);
-  return loaded;
+  // A value read for another cell never shows under this one.
+  return seen.cell === cell ? seen.loaded : LOADING;
+}
+
+/** The latest value of a future cell, or undefined while loading and after a failure. */
+export function useFutureValue<T>(cell: Atom<Promise<T>> | null): T | undefined {
+  const s = useCellState<T>(cell);
+  return s.state === 'data' ? s.value : undefined;
 }
