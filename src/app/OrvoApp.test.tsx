@@ -14,6 +14,7 @@ import {
   type SyncService,
   syncServiceProvider,
 } from '../providers/sync_providers';
+import { openTestContainer, removeTestFiles, type TestContainer } from '../providers/testing';
 import { primaryColorProvider } from '../providers/theme_providers';
 import {
   bottomTabIndexProvider,
@@ -27,7 +28,6 @@ import { DialogHost } from '../widgets/ui/DialogHost';
 import { NavigatorProvider } from './navigator';
 import { OrvoApp } from './OrvoApp';
 import type { ShellServices } from './shell/shell_services';
-import { openTestContainer, removeTestFiles, type TestContainer } from './shell/testing';
 
 const en = new AppLocalizationsEn();
 

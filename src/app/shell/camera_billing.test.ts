@@ -3,13 +3,13 @@ import { firstOf } from '../../data/client/database_client';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { QueuedImagePicker } from '../../platform/image_picker/testing';
 import { currentLedgerIdProvider, repositoryProvider } from '../../providers/database_providers';
+import { openTestContainer, removeTestFiles, type TestContainer } from '../../providers/testing';
 import { BillCreationService } from '../../services/smart_billing/bill_creation_service';
 import { OcrResult } from '../../services/smart_billing/ocr_result';
 import { OcrService } from '../../services/smart_billing/ocr_service';
 import { overlayStore } from '../../widgets/ui/overlay_store';
 import type { AppNavigator, RouteDefinition } from '../navigator';
 import { type BillCreator, type CameraBillingServices, openCameraForBilling } from './camera_billing';
-import { openTestContainer, removeTestFiles, type TestContainer } from './testing';
 
 const en = new AppLocalizationsEn();
 const photo = new File([new Uint8Array([1, 2, 3])], 'photo.jpg', { type: 'image/jpeg' });

@@ -5,22 +5,13 @@ import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { NavigatorProvider } from '../../app/navigator';
-import { localCoreClient } from '../../data/client/database_client';
-import { createSharedEngine } from '../../data/connectors';
 import type { RepositoryApi } from '../../data/repository_api';
-import type { SqlEngine } from '../../data/sql/engine';
-import { NodeSqliteConnection } from '../../data/sql/node_connection';
-import { type TestFolder, testFolder } from '../../data/testing';
-import { createDataCore } from '../../data/worker/core_api';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
-import {
-  MemoryPreferenceBackend,
-  Preferences,
-  setPreferencesForTesting,
-} from '../../platform/preferences/preferences';
-import { type AppStore, createAppStore, disposeContainer } from '../../providers/cells';
-import { coreClientProvider, databaseProvider, repositoryProvider } from '../../providers/database_providers';
+import type { Preferences } from '../../platform/preferences/preferences';
+import type { AppStore } from '../../providers/cells';
+import { repositoryProvider } from '../../providers/database_providers';
+import { openTestContainer, removeTestFiles } from '../../providers/testing';
 import { OrvoThemeScope } from '../../theme/OrvoThemeScope';
 import { DialogHost } from '../../widgets/ui/DialogHost';
 
@@ -36,19 +27,9 @@ export interface TestApp {
   close(): Promise<void>;
 }
 
-let folder: TestFolder | null = null;
-let n = 0;
-
 export async function openTestApp(): Promise<TestApp> {
-  folder ??= testFolder();
-  n += 1;
-  const file = folder.path(`transaction-${n}.sqlite`);
-  const engine: SqlEngine = createSharedEngine(() => new NodeSqliteConnection(file));
-  const prefs = new Preferences(new MemoryPreferenceBackend());
-  setPreferencesForTesting(prefs);
-  const store = createAppStore();
-  store.set(coreClientProvider, localCoreClient(createDataCore(engine)));
-  await store.get(databaseProvider).ensureSeed();
+  const container = await openTestContainer();
+  const { store, prefs } = container;
   const wrap = (ui: ReactNode) => (
     <Provider store={store}>
       <OrvoThemeScope>
@@ -65,15 +46,8 @@ export async function openTestApp(): Promise<TestApp> {
     prefs,
     render: (ui) => render(wrap(<NavigatorProvider>{ui}</NavigatorProvider>)),
     renderBare: (ui) => render(wrap(ui)),
-    async close() {
-      await disposeContainer(store);
-      await engine.close();
-      setPreferencesForTesting(null);
-    },
+    close: () => container.dispose(),
   };
 }
 
-export function removeTestFolder(): void {
-  folder?.remove();
-  folder = null;
-}
+export const removeTestFolder = removeTestFiles;

@@ -1,18 +1,19 @@
-// A state container over a real database file in Node, for the shell's tests.
+// A state container over a real database file in Node, with an in-memory preference store: what
+// tests of cells and screens run on.
 
-import { localCoreClient } from '../../data/client/database_client';
-import { createSharedEngine } from '../../data/connectors';
-import type { SqlEngine } from '../../data/sql/engine';
-import { NodeSqliteConnection } from '../../data/sql/node_connection';
-import { type TestFolder, testFolder } from '../../data/testing';
-import { createDataCore } from '../../data/worker/core_api';
+import { localCoreClient } from '../data/client/database_client';
+import { createSharedEngine } from '../data/connectors';
+import type { SqlEngine } from '../data/sql/engine';
+import { NodeSqliteConnection } from '../data/sql/node_connection';
+import { type TestFolder, testFolder } from '../data/testing';
+import { createDataCore } from '../data/worker/core_api';
 import {
   MemoryPreferenceBackend,
   Preferences,
   setPreferencesForTesting,
-} from '../../platform/preferences/preferences';
-import { type AppStore, createAppStore, disposeContainer } from '../../providers/cells';
-import { coreClientProvider, databaseProvider } from '../../providers/database_providers';
+} from '../platform/preferences/preferences';
+import { type AppStore, createAppStore, disposeContainer } from './cells';
+import { coreClientProvider, databaseProvider } from './database_providers';
 
 export interface TestContainer {
   readonly store: AppStore;
@@ -27,7 +28,7 @@ let files = 0;
 export async function openTestContainer(): Promise<TestContainer> {
   folder ??= testFolder();
   files += 1;
-  const file = folder.path(`shell-${files}.sqlite`);
+  const file = folder.path(`container-${files}.sqlite`);
   const engine: SqlEngine = createSharedEngine(() => new NodeSqliteConnection(file));
   const prefs = new Preferences(new MemoryPreferenceBackend());
   setPreferencesForTesting(prefs);
