@@ -192,7 +192,9 @@ export function HomePage(): ReactNode {
           </IconButton>
         </Tooltip>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
+      {/* When the month's figures are too large to sit beside the month, they move to a line of
+          their own rather than shrink past reading. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', minHeight: 48 }}>
         <ButtonBase
           data-testid="home-month-button"
           aria-label={`${l10n.homeYear(year)} ${l10n.homeMonth(mm)}`}
@@ -233,7 +235,7 @@ export function HomePage(): ReactNode {
             flexShrink: 0,
           }}
         />
-        <HeaderCenterSummary ledgerId={ledgerId} month={month} hideAmounts={hideAmounts} />
+        <HeaderCenterSummary ledgerId={ledgerId} month={month} />
       </Box>
     </Box>
   );

@@ -13,10 +13,9 @@ import { AmountText } from '../../../widgets/ui/AmountText';
 export interface HeaderCenterSummaryProps {
   readonly ledgerId: number;
   readonly month: Date;
-  readonly hideAmounts: boolean;
 }
 
-export function HeaderCenterSummary({ ledgerId, month, hideAmounts }: HeaderCenterSummaryProps): ReactNode {
+export function HeaderCenterSummary({ ledgerId, month }: HeaderCenterSummaryProps): ReactNode {
   const store = useStore();
   const theme = useTheme();
   const l10n = useAppLocalizations();
@@ -43,12 +42,16 @@ export function HeaderCenterSummary({ ledgerId, month, hideAmounts }: HeaderCent
     textAlign: 'left' as const,
   };
   return (
-    <Box data-testid="home-summary" sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+    <Box data-testid="home-summary" sx={{ flex: '1 1 0', display: 'flex' }}>
       {columns.map((c) => (
-        <Box key={c.key} data-testid={`home-summary-${c.key}`} sx={{ flex: 1, minWidth: 0, px: '6px' }}>
+        // A column never gets narrower than its amount at its smallest; the label gives way.
+        <Box key={c.key} data-testid={`home-summary-${c.key}`} sx={{ flex: '1 1 0', px: '6px' }}>
           <Box
             sx={{
               ...AppTextTokens.label(theme),
+              // Adds nothing to the column's least width.
+              width: 0,
+              minWidth: '100%',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -58,7 +61,6 @@ export function HeaderCenterSummary({ ledgerId, month, hideAmounts }: HeaderCent
           </Box>
           <AmountText
             value={c.value}
-            hide={hideAmounts}
             signed={false}
             decimals={2}
             showCurrency={false}

@@ -126,7 +126,12 @@ describe('TransactionList', () => {
     ];
     renderList(rows);
     const items = screen.getAllByTestId('transaction-list-item');
-    const texts = items.map((i) => [...i.querySelectorAll('span')].map((s) => s.textContent).filter(Boolean));
+    const leafTexts = (el: Element) =>
+      [...el.querySelectorAll('span')]
+        .filter((s) => s.querySelector('span') === null)
+        .map((s) => s.textContent)
+        .filter(Boolean);
+    const texts = items.map(leafTexts);
     expect(texts[0]).toEqual(['lunch with Ann', 'Dining', '-25']);
     // A note equal to the display name is the title, with no subtitle repeating it.
     expect(texts[1]).toEqual(['Dining', '-10']);
@@ -136,10 +141,10 @@ describe('TransactionList', () => {
     expect(texts[4]).toEqual(['Default Category', '+50']);
 
     const headers = screen.getAllByTestId('day-section-header');
-    expect(headers.map((h) => h.textContent)).toEqual([
-      '2024-06-03MondayExpense 33Income 100.5',
-      '2024-06-02Sunday',
-      '2024-06-01SaturdayExpense 7',
+    expect(headers.map((h) => [h.textContent?.slice(0, 10), ...leafTexts(h)])).toEqual([
+      ['2024-06-03', 'Monday', 'Expense', '33', 'Income', '100.5'],
+      ['2024-06-02', 'Sunday'],
+      ['2024-06-01', 'Saturday', 'Expense', '7'],
     ]);
     // A separator above every header but the first.
     const separators = headers.map((h) => h.closest('[data-item-index]')!.querySelector('hr'));
