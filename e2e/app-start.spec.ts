@@ -86,7 +86,9 @@ test.describe('starting the app', () => {
     }
   });
 
-  test('a second tab says the app is open in the first and starts no worker', async ({ context }) => {
+  test('a second tab waits while the first is open and takes over, without a reload, once it closes', async ({
+    context,
+  }) => {
     const first = await context.newPage();
     await first.goto('/');
     await expectDefaultLedger(first);
@@ -100,14 +102,11 @@ test.describe('starting the app', () => {
     expect(second.workers()).toEqual([]);
     await screen(second, 'app-open-in-another-tab');
 
-    // The first tab is unaffected, and once it closes the second can take over.
-    await first.reload();
-    await expectDefaultLedger(first);
+    const loads: string[] = [];
+    second.on('load', () => loads.push(second.url()));
     await first.close();
-    await expect(async () => {
-      await second.reload();
-      await expectDefaultLedger(second);
-    }).toPass({ timeout: 30_000 });
+    await expectDefaultLedger(second);
+    expect(loads).toEqual([]);
   });
 
   test.describe('before any script runs', () => {

@@ -30,10 +30,8 @@ function showPlain(screen: ReactNode): void {
 // The static splash in index.html stays up until one of these replaces it.
 async function main(): Promise<void> {
   try {
-    if (!(await holdSingleTabLock())) {
-      showPlain(<OpenElsewherePage />);
-      return;
-    }
+    // Another tab has the file: say so until it closes, then start here without a reload.
+    await holdSingleTabLock(() => showPlain(<OpenElsewherePage />));
     // Step 1, the UI binding: the document is ready and the data worker is the platform side.
     const core = startDataWorker();
     const store = await runStartup(core);

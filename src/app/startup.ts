@@ -10,6 +10,7 @@ import {
   currentLedgerIdProvider,
   repositoryProvider,
 } from '../providers/database_providers';
+import { requestPersistentStorage } from '../providers/storage_providers';
 import { primaryColorProvider } from '../providers/theme_providers';
 import { logger } from '../services/logger_service';
 import { NotificationFactory } from '../services/notification/notification_factory';
@@ -159,6 +160,8 @@ export async function runStartup(core: CoreClient): Promise<AppStore> {
   const container = createAppStore();
   container.set(coreClientProvider, core);
   _WidgetUpdateObserver.install(container);
+  // Not awaited: a browser may hold the answer behind a prompt, and the app runs either way.
+  void requestPersistentStorage(container, typeof navigator === 'undefined' ? undefined : navigator.storage);
 
   await _restoreScreenshotMonitor(container);
   return container;
