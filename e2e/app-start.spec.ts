@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import type { PoolReport } from './harness/pool_api';
-import { passOnboarding } from './support/app';
+import { passOnboarding, pref, seedPreferences } from './support/app';
 import { BASE_URL, chromiumPath, phone, screen } from './support/browser';
 import { openDataHarness } from './support/data';
 import { harnessReport } from './support/harness';
@@ -109,15 +109,43 @@ test.describe('starting the app', () => {
     expect(loads).toEqual([]);
   });
 
+  /** Where the app mark's tile sits and what colour is behind it. */
+  const tileAndGround = (page: Page) =>
+    page.locator('[data-splash-tile]').evaluate((tile) => {
+      const { x, y, width, height } = tile.getBoundingClientRect();
+      let ground = tile.parentElement;
+      while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)')
+        ground = ground.parentElement;
+      return { x, y, width, height, ground: ground ? getComputedStyle(ground).backgroundColor : null };
+    });
+
   test.describe('before any script runs', () => {
     test.use({ javaScriptEnabled: false });
 
     test('the page already shows the splash', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByRole('status', { name: 'Lumbra is starting' })).toBeVisible();
-      await expect(page.getByText('Lumbra', { exact: true })).toBeVisible();
+      await expect(page.locator('[data-splash-tile] svg')).toBeVisible();
       await screen(page, 'app-splash');
     });
+  });
+
+  test('the static page and the splash after it draw the mark at the same place on the same colour', async ({
+    browser,
+    page,
+  }) => {
+    const still = await browser.newContext({ ...phone, baseURL: BASE_URL, javaScriptEnabled: false });
+    const staticPage = await still.newPage();
+    await staticPage.goto('/');
+    const before = await tileAndGround(staticPage);
+    await still.close();
+    // A returning user: the splash stays for its minimum time (the clock stands still).
+    await seedPreferences(page, { welcome_shown: pref('bool', true) });
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: OPEN_TIMEOUT });
+    expect(await tileAndGround(page)).toEqual(before);
+    expect(before.ground).toBe('rgb(248, 201, 28)');
   });
 
   test.describe('when the database cannot start', () => {

@@ -20,6 +20,7 @@ import { OrvoThemeScope } from '../theme/OrvoThemeScope';
 import { LoggingNavigatorObserver } from '../utils/navigation_logger';
 import { DialogHost } from '../widgets/ui/DialogHost';
 import { dismissTop } from '../widgets/ui/overlay_store';
+import { DocumentLanguage } from './DocumentLanguage';
 import { NavigatorProvider } from './navigator';
 import { OrvoApp } from './OrvoApp';
 import { SplashPage } from './SplashPage';
@@ -67,6 +68,7 @@ export function MainApp() {
   return (
     <OrvoThemeScope primaryColor={primaryColor} textScale={textScaleFor(system, fontScale)}>
       <AppLocalizationsProvider locale={language}>
+        <DocumentLanguage />
         <NavigatorProvider initialRouteName="/" observers={observers} backHandlers={backHandlers}>
           {home}
         </NavigatorProvider>
