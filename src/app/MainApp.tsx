@@ -16,6 +16,7 @@ import {
 import { effectiveFontScaleProvider, fontScaleInitProvider } from '../providers/font_scale_provider';
 import { languageProvider } from '../providers/language_provider';
 import { primaryColorProvider } from '../providers/theme_providers';
+import { logFailure } from '../services/logger_service';
 import { OrvoThemeScope } from '../theme/OrvoThemeScope';
 import { LoggingNavigatorObserver } from '../utils/navigation_logger';
 import { DialogHost } from '../widgets/ui/DialogHost';
@@ -50,7 +51,7 @@ export function MainApp() {
 
   useEffect(() => {
     // Both run once per process; their values are not needed here.
-    void store.get(welcomeCheckProvider).catch(() => undefined);
+    void store.get(welcomeCheckProvider).catch(logFailure('App', 'the first-launch check'));
     void store.get(fontScaleInitProvider);
   }, [store]);
   useEffect(() => {

@@ -12,7 +12,7 @@ import {
 } from '../providers/database_providers';
 import { requestPersistentStorage } from '../providers/storage_providers';
 import { primaryColorProvider } from '../providers/theme_providers';
-import { logger } from '../services/logger_service';
+import { logFailure, logger } from '../services/logger_service';
 import { NotificationFactory } from '../services/notification/notification_factory';
 import { ReminderMonitorService } from '../services/reminder_monitor_service';
 import { ScreenshotMonitorService } from '../services/screenshot_monitor_service';
@@ -70,7 +70,7 @@ export async function _autoMigrateToV2(core: CoreClient): Promise<void> {
       logger.info('App', '✅ [v1.15.0] 数据库已是最新版本，无需迁移');
       return;
     }
-    logger.info('App', '🔄 [v1.15.0] 检测到需要迁移，开始执行账户独立改造...');
+    // The data core logged the start of the rebuild before its steps.
     if (outcome.result?.success) logger.info('App', '✅ [v1.15.0] 迁移成功完成');
     else logger.error('App', `❌ [v1.15.0] 迁移失败: ${outcome.result?.message ?? ''}`);
   } catch (e) {
@@ -118,9 +118,7 @@ export const _WidgetUpdateObserver = {
 /** Steps 2 to 11; the caller has the UI binding (step 1) and starts the interface (step 12). */
 export async function runStartup(core: CoreClient): Promise<AppStore> {
   // The log hides stored credentials; it learns them from the secret store.
-  await getSecretStore()
-    .load()
-    .catch(() => undefined);
+  await getSecretStore().load().catch(logFailure('App', 'loading the secret store'));
   logger.info('App', '应用启动，日志系统已初始化');
   console.log('📱 LoggerService 已初始化');
   // The data core's own log entries (the accounts rebuild) join the application log.

@@ -4,6 +4,7 @@
 
 import type { Atom } from 'jotai';
 import type { AccountStats, AccountsTotalStats, LedgerCounts, MonthlyTotals } from '../data/repository';
+import { logFailure } from '../services/logger_service';
 import { appStore, family, futureCell, onStoreCreated, stateCell } from './cells';
 import { repositoryProvider } from './database_providers';
 import { accountFeatureEnabledProvider } from './ui_state_providers';
@@ -18,7 +19,8 @@ const keep = (cell: Atom<unknown>) => {
 onStoreCreated((store) => {
   // Reading a kept cell after its inputs changed starts its computation again.
   const refresh = () => {
-    for (const cell of kept) void Promise.resolve(store.get(cell)).catch(() => undefined);
+    for (const cell of kept)
+      void Promise.resolve(store.get(cell)).catch(logFailure('Statistics', 'refreshing a statistic'));
   };
   store.sub(statsRefreshProvider, refresh);
   store.sub(repositoryProvider, refresh);

@@ -7,6 +7,7 @@ import { asc, count, desc, eq } from 'drizzle-orm';
 import { AccountMigrationService, type MigrationResult } from '../../services/migration_service';
 import { NoteHistoryService, type NoteSuggestion } from '../../services/note_history_service';
 import { RecurringTransactionService } from '../../services/recurring_transaction_service';
+import { appLog } from '../app_log';
 import { sharedEngineConnector } from '../connectors';
 import { OrvoDatabase } from '../database';
 import type { Subscribable as LiveSubscribable } from '../live';
@@ -182,6 +183,8 @@ export function createDataCore(engine: SqlEngine, logRelay: LogRelay = createLog
       withOwnObject(async (d) => {
         const service = new AccountMigrationService(d);
         if (!(await service.needsMigration())) return { needed: false, result: null };
+        // Logged here, not by the caller once this returns: the entry opens the rebuild's own steps.
+        appLog.info('App', '🔄 [v1.15.0] 检测到需要迁移，开始执行账户独立改造...');
         const r: MigrationResult = await service.migrateToV2();
         return { needed: true, result: { success: r.success, message: r.message } };
       }),

@@ -21,6 +21,7 @@ import {
   repositoryProvider,
 } from '../../providers/database_providers';
 import { countsForLedgerProvider, statsRefreshProvider } from '../../providers/statistics_providers';
+import { logFailure } from '../../services/logger_service';
 import { scaledFontSize } from '../../theme/tokens';
 import { CategoryUtils } from '../../utils/category_utils';
 import { logW } from '../../utils/console_log';
@@ -191,7 +192,7 @@ export function CategoryPickerPage({
           autoOpened.current = true;
           void onPick(category, category.kind);
         })
-        .catch(() => undefined);
+        .catch(logFailure('Transaction', 'reading the preselected category'));
     });
     return () => {
       cancelled = true;

@@ -7,6 +7,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { lastMonthlyTotalsProvider, monthlyTotalsProvider } from '../../../providers/statistics_providers';
+import { logFailure } from '../../../services/logger_service';
 import { AppTextTokens } from '../../../theme/tokens';
 import { AmountText } from '../../../widgets/ui/AmountText';
 
@@ -24,7 +25,8 @@ export function HeaderCenterSummary({ ledgerId, month }: HeaderCenterSummaryProp
 
   useEffect(() => {
     // Watching is what computes the totals; the result arrives through the last-totals cell.
-    const keepComputed = () => void Promise.resolve(store.get(totalsCell)).catch(() => undefined);
+    const keepComputed = () =>
+      void Promise.resolve(store.get(totalsCell)).catch(logFailure('Home', 'computing the month totals'));
     const stop = store.sub(totalsCell, keepComputed);
     keepComputed();
     return stop;
