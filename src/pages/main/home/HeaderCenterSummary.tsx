@@ -46,14 +46,12 @@ export function HeaderCenterSummary({ ledgerId, month }: HeaderCenterSummaryProp
   return (
     <Box data-testid="home-summary" sx={{ flex: '1 1 0', display: 'flex' }}>
       {columns.map((c) => (
-        // A column never gets narrower than its amount at its smallest; the label gives way.
+        // A column is never narrower than its label or its amount at its smallest: when the three do
+        // not fit beside the month, the home header puts them on a line of their own.
         <Box key={c.key} data-testid={`home-summary-${c.key}`} sx={{ flex: '1 1 0', px: '6px' }}>
           <Box
             sx={{
               ...AppTextTokens.label(theme),
-              // Adds nothing to the column's least width.
-              width: 0,
-              minWidth: '100%',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -80,18 +80,29 @@ export function DaySectionHeader({ dayKey, income, expense, hideAmounts }: DaySe
         boxSizing: 'border-box',
       }}
     >
-      <Box component="span" role="heading" aria-level={3} sx={{ ...label, ...oneLine, minWidth: '4em' }}>
-        {dayKey}
-        {weekday !== '' && <span style={{ marginLeft: 8 }}>{weekday}</span>}
+      {/* The date stays whole; the weekday takes what room is left. */}
+      <Box
+        component="span"
+        role="heading"
+        aria-level={3}
+        sx={{ ...label, display: 'flex', flex: '1 1 auto', whiteSpace: 'nowrap' }}
+      >
+        <span style={{ flexShrink: 0 }}>{dayKey}</span>
+        {weekday !== '' && (
+          <Box component="span" sx={{ ...oneLine, flex: '1 1 0', width: 0, minWidth: 0, ml: '8px' }}>
+            {weekday}
+          </Box>
+        )}
       </Box>
       {!hidden && (
-        // The amounts keep their room; the date and the words "Expense"/"Income" give way first.
-        <Box sx={{ ...label, display: 'flex', gap: '12px', minWidth: 0, flexShrink: 0, maxWidth: '75%' }}>
+        // The amounts keep their room: the words "Expense"/"Income" give way first, then the
+        // amounts shrink down to their floor.
+        <Box sx={{ ...label, display: 'flex', gap: '12px', flex: '0 1 auto', minWidth: 0 }}>
           {dayTotals(income, expense, l10n).map(({ key, label: word, value }) => (
             <Box key={key} component="span" sx={{ display: 'flex', gap: '0.3em', minWidth: 0 }}>
               <Box component="span" sx={{ ...oneLine, minWidth: 0, flexShrink: 1 }}>
                 {word}
-              </Box>
+              </Box>{' '}
               <AmountText
                 value={value}
                 hide={false}

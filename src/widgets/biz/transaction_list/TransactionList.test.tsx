@@ -141,10 +141,10 @@ describe('TransactionList', () => {
     expect(texts[4]).toEqual(['Default Category', '+50']);
 
     const headers = screen.getAllByTestId('day-section-header');
-    expect(headers.map((h) => [h.textContent?.slice(0, 10), ...leafTexts(h)])).toEqual([
-      ['2024-06-03', 'Monday', 'Expense', '33', 'Income', '100.5'],
-      ['2024-06-02', 'Sunday'],
-      ['2024-06-01', 'Saturday', 'Expense', '7'],
+    expect(headers.map((h) => h.textContent)).toEqual([
+      '2024-06-03MondayExpense 33Income 100.5',
+      '2024-06-02Sunday',
+      '2024-06-01SaturdayExpense 7',
     ]);
     // A separator above every header but the first.
     const separators = headers.map((h) => h.closest('[data-item-index]')!.querySelector('hr'));
