@@ -46,7 +46,8 @@ const TAG = 'Recurring';
 /**
  * Occurrences booked per transaction. A catch-up commits after each chunk, so a start that is
  * stopped half-way keeps what it committed and the next start goes on from there; larger
- * chunks save commits (each costs milliseconds on OPFS), smaller ones lose less to a stop.
+ * chunks save commits (each costs milliseconds on OPFS), smaller ones lose less to a stop. On
+ * OPFS a catch-up of 1,000 took about 40 ms at 500, 70 ms at 100 and 100 ms at 50.
  */
 export const CATCH_UP_CHUNK = 500;
 
