@@ -340,6 +340,15 @@ describe('redaction', () => {
     expect(redactSecrets(expected)).toBe(expected);
   });
 
+  test('long runs of name characters are read once, not once per letter', () => {
+    // Each took seconds when a name pattern could start at every letter of a run.
+    for (const run of ['a-'.repeat(20_000), 'password'.repeat(5_000), 'x.'.repeat(20_000)]) {
+      const t0 = performance.now();
+      expect(redactSecrets(`${run} password=p leak`)).toBe(`${run} password=${REDACTED}`);
+      expect(performance.now() - t0).toBeLessThan(250);
+    }
+  });
+
   test('objects lose the value of every key that names a credential, at any depth and in any case', () => {
     const log = makeLogger();
     log.info('Sync', 'config', {

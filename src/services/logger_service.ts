@@ -45,10 +45,16 @@ export const REDACTED = '<redacted>';
 const SECRET_NAME = 'password|passwd|pwd|secret|token|api[_-]?key|authorization|cookie|anon[_-]?key';
 /** The same, for an object's keys (any case). */
 const SECRET_KEY = new RegExp(SECRET_NAME, 'i');
-/** A name as it stands in text: one word of letters, digits, `_` and `-` that contains a secret name. */
-const NAMED = `[\\w-]*(?:${SECRET_NAME})[\\w-]*`;
+/**
+ * A name as it stands in text: a whole word of letters, digits, `_` and `-` that contains one of
+ * `names`. The word is taken whole first (a lookahead and its back-reference cannot give back
+ * characters) and only then searched, so a long word costs its length, not its length squared.
+ * It brings one capture group of its own, named `w`.
+ */
+const nameWord = (names: string) => `(?<![\\w-])(?=(?<w>[\\w-]+))\\k<w>(?<=(?:${names})[\\w-]*)`;
+const NAMED = nameWord(SECRET_NAME);
 /** `key=` pairs blank any key's value too, as they always have (apiKey=…, key=…). */
-const NAMED_OR_KEY = `[\\w-]*(?:${SECRET_NAME}|key)[\\w-]*`;
+const NAMED_OR_KEY = nameWord(`${SECRET_NAME}|key`);
 
 /** Base64 that looks like credentials rather than a word: a digit, a sign, or mixed case. */
 function looksEncoded(token: string): boolean {
@@ -61,20 +67,16 @@ const REDACTION_RULES: readonly (readonly [RegExp, Replacer])[] = [
   // "password": "…" and "access_token": 123 in JSON, however the value is escaped.
   [new RegExp(`("${NAMED}"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|[^\\s,}\\]]+)`, 'gi'), `$1"${REDACTED}"`],
   // password="a b&c", token: 'x y', client_secret = "…": the whole quoted value, spaces and all.
-  [
-    new RegExp(`\\b(${NAMED_OR_KEY}\\s*[=:]\\s*)(["'])(?:\\\\.|(?!\\2)[^\\\\])*\\2`, 'gi'),
-    `$1$2${REDACTED}$2`,
-  ],
-  // scheme://user:password@host — everything before the host's last @ goes.
-  [/\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#]+@/gi, `$1${REDACTED}@`],
+  [new RegExp(`(${NAMED_OR_KEY}\\s*[=:]\\s*)(["'])(?:\\\\.|(?!\\3)[^\\\\])*\\3`, 'gi'), `$1$3${REDACTED}$3`],
+  // scheme://user:password@host — everything before the host's last @ goes. The scheme starts
+  // where a run of scheme characters starts, so a long run is read once, not once per letter.
+  [/(?<![a-z0-9+.-])([a-z][a-z0-9+.-]*:\/\/)[^\s/?#]+@/gi, `$1${REDACTED}@`],
   // Header lines: Authorization: Basic …, Cookie: a=1; b=2, X-Api-Key: …, refresh_token: …
   // The value runs to the end of the line; an auth scheme word is kept.
   [
-    new RegExp(
-      `\\b(${NAMED}[ \\t]*:[ \\t]*)(?!["'\\s])(?:(bearer|basic|digest|token)[ \\t]+)?[^\\r\\n]+`,
-      'gi',
-    ),
-    (_m, head: string, scheme: string | undefined) => `${head}${scheme ? `${scheme} ` : ''}${REDACTED}`,
+    new RegExp(`(${NAMED}[ \\t]*:[ \\t]*)(?!["'\\s])(?:(bearer|basic|digest|token)[ \\t]+)?[^\\r\\n]+`, 'gi'),
+    (_m, head: string, _name: string, scheme: string | undefined) =>
+      `${head}${scheme ? `${scheme} ` : ''}${REDACTED}`,
   ],
   // Authorization: Bearer <token>, anywhere.
   [/\b(bearer)\s+[A-Za-z0-9\-._~+/]+=*/gi, `$1 ${REDACTED}`],
@@ -87,7 +89,7 @@ const REDACTION_RULES: readonly (readonly [RegExp, Replacer])[] = [
   // value goes on over blanks and `&` until the next `name=` pair, so that a password with a
   // blank or an `&` in it is blanked whole.
   [
-    new RegExp(`\\b(${NAMED_OR_KEY})=[^\\s&"',;]+(?:[ \\t&]+(?![\\w.-]*=)[^\\s&"',;=]+)*`, 'gi'),
+    new RegExp(`(${NAMED_OR_KEY})=[^\\s&"',;]+(?:[ \\t&]+(?![\\w.-]*=)[^\\s&"',;=]+)*`, 'gi'),
     `$1=${REDACTED}`,
   ],
   // A JSON Web Token standing alone (an access token pasted into a message).
