@@ -267,11 +267,13 @@ describe('catch-up in chunks', () => {
     }
   });
 
-  test('a failure of the store itself ends the run', async () => {
+  test('a failure of the store itself (here a table gone) ends the run', async () => {
     await rule({ startDate: at(2024, 5, 1, 9), frequency: 'daily' });
     await db.customStatement('DROP TABLE transactions');
     now = at(2024, 5, 11, 12);
-    await expect(chunked().generatePendingTransactions()).rejects.toThrow(/no such table/);
+    await expect(chunked().generatePendingTransactions()).rejects.toMatchObject({
+      name: 'DamagedDatabaseError',
+    });
   });
 });
 

@@ -11,6 +11,7 @@ import {
   type Transaction,
   TransactionsCompanion,
 } from '../data/rows';
+import { damageOf } from '../data/schema/damage';
 import { recurringTransactionsTable, transactionsTable } from '../data/schema/tables';
 
 export enum RecurringFrequency {
@@ -187,11 +188,12 @@ const SQLITE_CONSTRAINT = 19;
 
 /**
  * An engine failure (a full disk, a damaged file, a missing table) is not the rule's fault and
- * stops the whole run; a constraint is a value the table refuses, which is. better-sqlite3 names
+ * stops the whole run, so that a damaged file reaches the error screen; a constraint is a value the table refuses, which is. better-sqlite3 names
  * the result code (`code`), the WASM build numbers it (`resultCode`).
  */
 function isStoreFailure(e: unknown): boolean {
   if (typeof e !== 'object' || e === null) return false;
+  if (damageOf(e) !== null) return true;
   const { code, resultCode } = e as { code?: unknown; resultCode?: unknown };
   if (typeof resultCode === 'number') return (resultCode & 0xff) !== SQLITE_CONSTRAINT;
   return typeof code === 'string' && code.startsWith('SQLITE_') && !code.startsWith('SQLITE_CONSTRAINT');
