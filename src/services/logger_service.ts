@@ -67,6 +67,7 @@ const REDACTION_RULES: readonly (readonly [RegExp, Replacer])[] = [
   // "password": "…" and "access_token": 123 in JSON, however the value is escaped.
   [new RegExp(`("${NAMED}"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|[^\\s,}\\]]+)`, 'gi'), `$1"${REDACTED}"`],
   // password="a b&c", token: 'x y', client_secret = "…": the whole quoted value, spaces and all.
+  // The quote is group 3: the name's own group is 2.
   [new RegExp(`(${NAMED_OR_KEY}\\s*[=:]\\s*)(["'])(?:\\\\.|(?!\\3)[^\\\\])*\\3`, 'gi'), `$1$3${REDACTED}$3`],
   // scheme://user:password@host — everything before the host's last @ goes. The scheme starts
   // where a run of scheme characters starts, so a long run is read once, not once per letter.
