@@ -128,7 +128,7 @@ export async function runStartup(core: CoreClient): Promise<AppStore> {
       else if (r.level === 'warning') logger.warning(r.tag, r.message);
       else logger.info(r.tag, r.message);
     },
-    () => undefined,
+    logFailure('App', "relaying the data core's log"),
   );
 
   try {

@@ -16,6 +16,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations';
 import { repositoryProvider } from '../../providers/database_providers';
 import { accountFeatureEnabledProvider } from '../../providers/ui_state_providers';
 import { useCellState } from '../../providers/use_cell_state';
+import { logFailure } from '../../services/logger_service';
 import type { NoteSuggestion } from '../../services/note_history_service';
 import { argbToCss, black87 } from '../../theme/colors';
 import { scaledFontSize } from '../../theme/tokens';
@@ -134,7 +135,7 @@ export function AmountEditorSheet({
           if (alive) setFrequentNotes(notes);
         },
         // No suggestions then; the row stays hidden.
-        () => undefined,
+        logFailure('Transaction', 'reading the frequent notes'),
       );
     return () => {
       alive = false;
