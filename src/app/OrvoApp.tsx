@@ -158,6 +158,7 @@ export function OrvoApp({ services = defaultShellServices }: OrvoAppProps): Reac
           onTap={onTabTap}
           scaled={scaled}
           notchRadius={fabSize / 2 + scaled(8)}
+          buttonSize={fabSize}
         />
         <Box sx={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)' }}>
           <AddButton
