@@ -8,6 +8,26 @@ import { appLog } from './app_log';
 import type { DatabaseScope, OrvoDatabase } from './database';
 import type { Subscribable } from './live';
 import {
+  type AccountStats,
+  type AccountsTotalStats,
+  type CategoryMigrationInfo,
+  type CategoryTotal,
+  type CategoryWithCount,
+  type DayTotal,
+  type LedgerCounts,
+  type LedgerStats,
+  type MonthlyTotals,
+  type MonthTotal,
+  type NewTransaction,
+  type RangeQuery,
+  type SetValue,
+  type TransactionSignatureFields,
+  type TransactionUpdate,
+  type TransactionWithCategory,
+  txSignature,
+  type YearTotal,
+} from './model/results';
+import {
   type Account,
   AccountsCompanion,
   CategoriesCompanion,
@@ -39,88 +59,24 @@ import {
 } from './schema/values';
 import type { SqlValue } from './sql/connection';
 
-export interface LedgerStats {
-  balance: number;
-  transactionCount: number;
-}
-export interface LedgerCounts {
-  dayCount: number;
-  txCount: number;
-}
-export interface AccountStats {
-  balance: number;
-  expense: number;
-  income: number;
-}
-export interface AccountsTotalStats {
-  totalBalance: number;
-  totalExpense: number;
-  totalIncome: number;
-}
-export interface CategoryWithCount {
-  category: Category;
-  transactionCount: number;
-}
-export interface CategoryMigrationInfo {
-  canMigrate: boolean;
-  transactionCount: number;
-}
-export interface TransactionWithCategory {
-  category: Category | null;
-  t: Transaction;
-}
-export interface CategoryTotal {
-  icon: string | null;
-  id: number | null;
-  name: string;
-  total: number;
-}
-export interface DayTotal {
-  day: Date;
-  total: number;
-}
-export interface MonthTotal {
-  month: Date;
-  total: number;
-}
-export interface YearTotal {
-  total: number;
-  year: number;
-}
-/** Income, then expense. */
-export type MonthlyTotals = readonly [income: number, expense: number];
-
-/** A present-or-absent value: `{ set: x }` writes x (null clears); `undefined` leaves the column. */
-export interface SetValue<T> {
-  set: T;
-}
-
-export interface RangeQuery {
-  ledgerId: number;
-  type: string;
-  start: Date;
-  end: Date;
-}
-
-export interface NewTransaction {
-  ledgerId: number;
-  type: string;
-  amount: number;
-  categoryId?: number | null;
-  happenedAt: Date;
-  note?: string | null;
-  accountId?: number | null;
-}
-
-export interface TransactionUpdate {
-  id: number;
-  type: string;
-  amount: number;
-  categoryId?: number | null;
-  happenedAt: Date;
-  note?: string | null;
-  accountId?: SetValue<number | null>;
-}
+export type {
+  AccountStats,
+  AccountsTotalStats,
+  CategoryMigrationInfo,
+  CategoryTotal,
+  CategoryWithCount,
+  DayTotal,
+  LedgerCounts,
+  LedgerStats,
+  MonthlyTotals,
+  MonthTotal,
+  NewTransaction,
+  RangeQuery,
+  SetValue,
+  TransactionUpdate,
+  TransactionWithCategory,
+  YearTotal,
+} from './model/results';
 
 export class UnknownLedgerError extends Error {
   constructor(readonly ledgerId: number) {
@@ -684,19 +640,12 @@ export class OrvoRepository {
   }
 
   /** type|amount with six decimals|category id|time in ms (whole seconds)|note. */
-  static txSignature(p: {
-    type: string;
-    amount: number;
-    categoryId?: number | null;
-    happenedAt: Date;
-    note?: string | null;
-  }): string {
-    const ms = secondsOf(p.happenedAt) * 1000;
-    return `${p.type}|${p.amount.toFixed(6)}|${p.categoryId ?? ''}|${ms}|${p.note ?? ''}`;
+  static txSignature(p: TransactionSignatureFields): string {
+    return txSignature(p);
   }
 
-  txSignature(p: Parameters<typeof OrvoRepository.txSignature>[0]): string {
-    return OrvoRepository.txSignature(p);
+  txSignature(p: TransactionSignatureFields): string {
+    return txSignature(p);
   }
 
   async signatureSetForLedger(ledgerId: number): Promise<Set<string>> {

@@ -1,6 +1,7 @@
 // Which repository operations the page may call across the worker boundary, typed from the
 // repository itself so that a changed signature shows up at every caller.
 
+import type { txSignature } from './model/results';
 import type { OrvoRepository } from './repository';
 
 export const repositoryCalls = [
@@ -58,5 +59,5 @@ export type RepositoryStreamName = (typeof repositoryStreams)[number];
 
 /** The repository as the page sees it: the same operations, all asynchronous or live. */
 export type RepositoryApi = Pick<OrvoRepository, RepositoryCallName | RepositoryStreamName> & {
-  txSignature: OrvoRepository['txSignature'];
+  txSignature: typeof txSignature;
 };

@@ -2,7 +2,7 @@
 // repository is a thin proxy whose every operation is one round trip. In Node the same client
 // runs over a core in the same process, so state cells and screens are tested unchanged.
 
-import { OrvoRepository } from '../repository';
+import { txSignature } from '../model/results';
 import { type RepositoryApi, repositoryCalls, repositoryStreams } from '../repository_api';
 import type { DataCore } from '../worker/core_api';
 import type { Remote } from '../worker/rpc';
@@ -63,7 +63,7 @@ export class DatabaseClient {
 /** The repository over a database client: the same operations, answered by the worker. */
 export function repositoryClient(db: DatabaseClient): RepositoryApi {
   const api: Record<string, unknown> = {
-    txSignature: (p: Parameters<typeof OrvoRepository.txSignature>[0]) => OrvoRepository.txSignature(p),
+    txSignature,
   };
   for (const name of repositoryCalls) {
     api[name] = (...args: unknown[]) => db.with((c, h) => c.repoCall(h, name, args));

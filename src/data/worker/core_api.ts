@@ -5,11 +5,12 @@
 
 import { asc, count, desc, eq } from 'drizzle-orm';
 import { AccountMigrationService, type MigrationResult } from '../../services/migration_service';
-import { NoteHistoryService, type NoteSuggestion } from '../../services/note_history_service';
+import { NoteHistoryService } from '../../services/note_history_service';
 import { RecurringTransactionService } from '../../services/recurring_transaction_service';
 import { sharedEngineConnector } from '../connectors';
 import { OrvoDatabase } from '../database';
 import type { Subscribable as LiveSubscribable } from '../live';
+import type { MigrationOutcome, NoteSuggestion, PlaceholderSummary } from '../model/results';
 import { OrvoRepository } from '../repository';
 import {
   type RepositoryCallName,
@@ -33,15 +34,7 @@ export interface Subscribable<T> {
   subscribe(next: (value: T) => void, error: (e: unknown) => void): () => void;
 }
 
-export interface PlaceholderSummary {
-  ledgerName: string | null;
-  categoryCount: number;
-}
-
-export interface MigrationOutcome {
-  needed: boolean;
-  result: { success: boolean; message: string } | null;
-}
+export type { MigrationOutcome, PlaceholderSummary } from '../model/results';
 
 export interface DataCore {
   openHandle(): Promise<number>;
