@@ -193,7 +193,7 @@ export function checkSeam(root) {
   for (const file of production) {
     for (const e of graph.get(file)) {
       if (e.missing) problems.push(`${file}: cannot resolve '${e.missing}'`);
-      if (e.file && isTestModule(e.file))
+      if (e.file && !e.typeOnly && isTestModule(e.file))
         problems.push(`${file}: production code imports the test module ${e.file}`);
       if (e.file && under(file, pageFolders) && isCore(e.file)) {
         problems.push(
