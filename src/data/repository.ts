@@ -3,7 +3,8 @@
 // round trip. Operations take named parameters: callers in different areas order them
 // differently.
 
-import { and, desc, eq, or } from 'drizzle-orm';
+import { and, asc, desc, eq, or } from 'drizzle-orm';
+import { NoteHistoryService } from '../services/note_history_service';
 import { appLog } from './app_log';
 import type { DatabaseScope, OrvoDatabase } from './database';
 import type { Subscribable } from './live';
@@ -19,8 +20,8 @@ import {
   type MonthlyTotals,
   type MonthTotal,
   type NewTransaction,
+  type NoteSuggestion,
   type RangeQuery,
-  type SetValue,
   type TransactionSignatureFields,
   type TransactionUpdate,
   type TransactionWithCategory,
@@ -34,6 +35,7 @@ import {
   Category,
   type Ledger,
   LedgersCompanion,
+  type RecurringTransaction,
   Transaction,
   TransactionsCompanion,
 } from './rows';
@@ -237,6 +239,14 @@ export class OrvoRepository {
 
   ledgers(): Subscribable<Ledger[]> {
     return this.db.ledgers.watch();
+  }
+
+  async ledgerById(id: number): Promise<Ledger | null> {
+    return (await this.db.ledgers.select({ where: eq(ledgersTable.id, id) }))[0] ?? null;
+  }
+
+  async firstLedger(): Promise<Ledger | null> {
+    return (await this.db.ledgers.select({ limit: 1 }))[0] ?? null;
   }
 
   createLedger(p: { name: string; currency: string }): Promise<number> {
@@ -499,6 +509,22 @@ export class OrvoRepository {
     });
   }
 
+  categoriesBySortOrder(): Promise<Category[]> {
+    return this.db.categories.select({ orderBy: [asc(categoriesTable.sortOrder)] });
+  }
+
+  async categoryById(id: number): Promise<Category | null> {
+    return (await this.db.categories.select({ where: eq(categoriesTable.id, id) }))[0] ?? null;
+  }
+
+  /** One kind's categories by `sortOrder` ascending, again after each commit that writes them. */
+  watchCategoriesOfKind(kind: string): Subscribable<Category[]> {
+    return this.db.categories.watch({
+      where: eq(categoriesTable.kind, kind),
+      orderBy: [asc(categoriesTable.sortOrder)],
+    });
+  }
+
   watchCategory(id: number): Subscribable<Category | null> {
     return this.db.watch(
       ['categories'],
@@ -534,6 +560,20 @@ export class OrvoRepository {
     );
     if (found) return found.id;
     return this.db.categories.insert(CategoriesCompanion.insert({ name: p.name, kind: p.kind, icon: null }));
+  }
+
+  // ---------------------------------------------------------------------------------------
+  // Recurring rules and note history
+
+  recurringRulesOfLedger(ledgerId: number): Promise<RecurringTransaction[]> {
+    return this.db.recurringTransactions.select({
+      where: eq(recurringTransactionsTable.ledgerId, ledgerId),
+      orderBy: [desc(recurringTransactionsTable.createdAt)],
+    });
+  }
+
+  frequentNotes(ledgerId: number): Promise<NoteSuggestion[]> {
+    return NoteHistoryService.getFrequentNotes(this.db, ledgerId);
   }
 
   // ---------------------------------------------------------------------------------------

@@ -5,6 +5,8 @@ import type { txSignature } from './model/results';
 import type { OrvoRepository } from './repository';
 
 export const repositoryCalls = [
+  'ledgerById',
+  'firstLedger',
   'createLedger',
   'updateLedger',
   'deleteLedger',
@@ -23,6 +25,8 @@ export const repositoryCalls = [
   'getAllAccountsTotalStats',
   'hasTransactions',
   'getTransactionCountByAccount',
+  'categoriesBySortOrder',
+  'categoryById',
   'createCategory',
   'updateCategory',
   'deleteCategory',
@@ -30,6 +34,8 @@ export const repositoryCalls = [
   'getCategoryMigrationInfo',
   'migrateCategory',
   'upsertCategory',
+  'recurringRulesOfLedger',
+  'frequentNotes',
   'addTransaction',
   'updateTransaction',
   'deleteTransaction',
@@ -47,6 +53,7 @@ export const repositoryCalls = [
 export const repositoryStreams = [
   'ledgers',
   'watchAllAccounts',
+  'watchCategoriesOfKind',
   'watchCategory',
   'watchCategoriesWithCount',
   'transactionsWithCategoryAll',
