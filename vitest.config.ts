@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { platformVariant } from './scripts/platform_variant.ts';
 
 export default defineConfig({
+  resolve: { alias: [platformVariant('node')] },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'packages/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',

@@ -76,11 +76,11 @@ function listSources(dir, out = []) {
 
 const candidates = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-/** `#adapter/<port>` stands for whichever variant the build picks; the graph takes the web one. */
+/** `#platform/<name>` stands for the variant the build picks; the graph takes the shipped one. */
 function resolveSpecifier(root, from, spec) {
   let base;
-  if (spec.startsWith('#adapter/'))
-    base = join(root, 'src/platform', spec.slice('#adapter/'.length), 'adapter.web');
+  if (spec.startsWith('#platform/'))
+    base = join(root, 'src/platform', `${spec.slice('#platform/'.length)}.web`);
   else if (spec.startsWith('.')) base = resolve(dirname(from), spec);
   else return { package: spec };
   for (const ext of candidates) {
