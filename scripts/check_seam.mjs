@@ -42,9 +42,14 @@ export const coreModules = [
 
 /**
  * Pure modules inside core folders that both sides share: the column lists and value rules that
- * rows are read and checked by. They load nothing of the engine or the query builder.
+ * rows are read and checked by, and the test that tells a damaged file from other failures.
+ * They load nothing of the engine or the query builder.
  */
-export const sharedModules = ['src/data/schema/columns.ts', 'src/data/schema/values.ts'];
+export const sharedModules = [
+  'src/data/schema/columns.ts',
+  'src/data/schema/values.ts',
+  'src/data/schema/damage.ts',
+];
 
 /** Packages only the worker may load. */
 const corePackages = /^drizzle-orm(\/|$)/;
