@@ -95,6 +95,8 @@ function resolveSpecifier(root, from, spec) {
   return { missing: spec };
 }
 
+const typeKeyword = /^(import|export)\s+type\b/;
+
 /** Every import of one module: its target and whether it is erased at build time. */
 export function importsOf(source, filename) {
   const { module: record, errors } = parseSync(filename, source, {
@@ -103,13 +105,15 @@ export function importsOf(source, filename) {
   if (errors.length > 0) throw new Error(`${filename}: ${errors[0].message}`);
   const found = [];
   for (const s of record.staticImports) {
-    // A declaration whose every name is a type is dropped whole by the transform.
-    const typeOnly = s.entries.length > 0 && s.entries.every((e) => e.isType);
-    found.push({ spec: s.moduleRequest.value, typeOnly });
+    // Only `import type` goes whole: under verbatimModuleSyntax `import { type A }` stays as a
+    // bare import of the module, which still loads it.
+    found.push({ spec: s.moduleRequest.value, typeOnly: typeKeyword.test(source.slice(s.start, s.end)) });
   }
   for (const s of record.staticExports) {
     for (const e of s.entries)
-      if (e.moduleRequest) found.push({ spec: e.moduleRequest.value, typeOnly: e.isType });
+      if (e.moduleRequest) {
+        found.push({ spec: e.moduleRequest.value, typeOnly: typeKeyword.test(source.slice(s.start, s.end)) });
+      }
   }
   for (const d of record.dynamicImports) {
     const text = source.slice(d.moduleRequest.start, d.moduleRequest.end);

@@ -87,7 +87,7 @@ describe('the seam check', () => {
     expect(checkSeam(root)).toEqual([]);
   });
 
-  it('tells type-only imports from those that stay after the transform', () => {
+  it('tells type-only imports from those that stay after the transform (verbatimModuleSyntax)', () => {
     const found = importsOf(
       "import type { A } from './a';\nimport { type B, c } from './b';\nimport { type D } from './d';\nexport type { E } from './e';\nexport * from './f';\nconst g = () => import('./g');",
       'x.ts',
@@ -95,7 +95,7 @@ describe('the seam check', () => {
     expect(found).toEqual([
       { spec: './a', typeOnly: true },
       { spec: './b', typeOnly: false },
-      { spec: './d', typeOnly: true },
+      { spec: './d', typeOnly: false },
       { spec: './e', typeOnly: true },
       { spec: './f', typeOnly: false },
       { spec: './g', typeOnly: false },
