@@ -1,6 +1,7 @@
 import { Provider } from 'jotai';
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { createPlatform } from '#platform/defaults';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { MainApp } from './app/MainApp';
 import { AppFrame, OpenElsewherePage, StartupErrorPage } from './app/PlaceholderPage';
@@ -41,7 +42,7 @@ async function main(): Promise<void> {
       console.error(error);
       showPlain(<StartupErrorPage error={error} />);
     });
-    const store = await runStartup(core);
+    const store = await runStartup(core, createPlatform());
     // The start-up jobs report their own failures and go on; a file that cannot be opened at
     // all must still end on an error screen rather than an empty app.
     await core.closeHandle(await core.openHandle());

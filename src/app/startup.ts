@@ -2,14 +2,16 @@
 // that depend on a platform the browser lacks are guarded and print one line when they fail.
 
 import type { CoreClient } from '../data/client/database_client';
+import { LOGGER_CHANNEL } from '../platform/channels';
+import type { Platform } from '../platform/platform';
 import { getPreferences } from '../platform/preferences/preferences';
-import { getSecretStore } from '../platform/secrets';
 import { type AppStore, createAppStore } from '../providers/cells';
 import {
   coreClientProvider,
   currentLedgerIdProvider,
   repositoryProvider,
 } from '../providers/database_providers';
+import { platformProvider } from '../providers/platform_providers';
 import { requestPersistentStorage } from '../providers/storage_providers';
 import { primaryColorProvider } from '../providers/theme_providers';
 import { logFailure, logger } from '../services/logger_service';
@@ -116,9 +118,13 @@ export const _WidgetUpdateObserver = {
 };
 
 /** Steps 2 to 11; the caller has the UI binding (step 1) and starts the interface (step 12). */
-export async function runStartup(core: CoreClient): Promise<AppStore> {
+export async function runStartup(core: CoreClient, platform: Platform): Promise<AppStore> {
   // The log hides stored credentials; it learns them from the secret store.
-  await getSecretStore().load().catch(logFailure('App', 'loading the secret store'));
+  logger.connect({
+    channel: platform.channels.channel(LOGGER_CHANNEL),
+    secrets: () => platform.secrets.heldValues(),
+  });
+  await platform.secrets.load().catch(logFailure('App', 'loading the secret store'));
   logger.info('App', '应用启动，日志系统已初始化');
   console.log('📱 LoggerService 已初始化');
   // The data core's own log entries (the accounts rebuild) join the application log.
@@ -157,9 +163,10 @@ export async function runStartup(core: CoreClient): Promise<AppStore> {
 
   const container = createAppStore();
   container.set(coreClientProvider, core);
+  container.set(platformProvider, platform);
   _WidgetUpdateObserver.install(container);
   // Not awaited: a browser may hold the answer behind a prompt, and the app runs either way.
-  void requestPersistentStorage(container, typeof navigator === 'undefined' ? undefined : navigator.storage);
+  void requestPersistentStorage(container, platform.storage);
 
   await _restoreScreenshotMonitor(container);
   return container;

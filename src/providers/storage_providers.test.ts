@@ -1,8 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
+import type { PersistableStorage } from '../platform/platform';
 import { logger } from '../services/logger_service';
 import { createAppStore } from './cells';
 import {
-  type PersistableStorage,
   requestPersistentStorage,
   type StoragePersistence,
   storagePersistenceProvider,

@@ -1,6 +1,7 @@
 // Whether the browser keeps this origin's data under storage pressure. Asked once at start; the
 // settings screens show the answer.
 
+import type { PersistableStorage } from '../platform/platform';
 import { logger } from '../services/logger_service';
 import type { AppStore } from './cells';
 import { stateCell } from './cells';
@@ -12,12 +13,6 @@ import { stateCell } from './cells';
 export type StoragePersistence = 'unknown' | 'persisted' | 'best-effort' | 'unsupported';
 
 export const storagePersistenceProvider = stateCell<StoragePersistence>('unknown');
-
-/** The part of the browser's StorageManager this needs. */
-export interface PersistableStorage {
-  persisted?(): Promise<boolean>;
-  persist?(): Promise<boolean>;
-}
 
 /**
  * Asks for persistent storage unless it is already granted, logs the answer and stores it in
