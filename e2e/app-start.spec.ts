@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import type { PoolReport } from './harness/pool_api';
-import { passOnboarding, pref, seedPreferences } from './support/app';
+import { openShell, passOnboarding, pref, seedPreferences } from './support/app';
 import { BASE_URL, chromiumPath, phone, screen } from './support/browser';
 import { openDataHarness } from './support/data';
 import { harnessReport } from './support/harness';
@@ -107,6 +107,16 @@ test.describe('starting the app', () => {
     await first.close();
     await expectDefaultLedger(second);
     expect(loads).toEqual([]);
+  });
+
+  test('the app asks once for persistent storage and logs the answer', async ({ page }) => {
+    await openShell(page);
+    const logged = () =>
+      page.evaluate(() =>
+        (localStorage.getItem('lumbra.pref.app_logs') ?? '').match(/persistent storage: [a-z-]+/g),
+      );
+    await expect.poll(logged, { timeout: 10_000 }).toHaveLength(1);
+    expect((await logged())?.[0]).toMatch(/persistent storage: (persisted|best-effort)$/);
   });
 
   /** Where the app mark's tile sits and what colour is behind it. */
