@@ -42,6 +42,42 @@ export function fitTextStyles(
   };
 }
 
+type Write = () => void;
+type Job = () => Write | null;
+
+let pending: Job[] = [];
+
+/** Runs every job's reads, then every job's writes, once the current task's rendering is done. */
+function schedule(job: Job): void {
+  if (pending.length === 0) {
+    queueMicrotask(() => {
+      const jobs = pending;
+      pending = [];
+      const writes = jobs.map((j) => j());
+      for (const write of writes) write?.();
+    });
+  }
+  pending.push(job);
+}
+
+/** Reads the text's width; the returned write sizes the box and the text from it. */
+function measure(outer: HTMLElement, inner: HTMLElement, fit: 'fill' | 'hug'): Write | null {
+  const fullFontPx = Number.parseFloat(getComputedStyle(outer).fontSize);
+  const shownFontPx = Number.parseFloat(getComputedStyle(inner).fontSize);
+  const shownPx = inner.getBoundingClientRect().width;
+  // Nothing laid out (a hidden tab, a test without layout): keep the text at full size.
+  if (!(shownPx > 0 && fullFontPx > 0 && shownFontPx > 0)) return null;
+  // Glyph widths scale with the font size, so the full-size width follows from the shown one.
+  const naturalPx = (shownPx * fullFontPx) / shownFontPx;
+  const { minWidthPx, fontSize } = fitTextStyles(naturalPx, fullFontPx);
+  return () => {
+    outer.style.minWidth = `${minWidthPx}px`;
+    // Its own width, as the flex row's starting point; the row may shrink it down to the floor.
+    if (fit === 'hug') outer.style.width = `${Math.ceil(naturalPx) + SLACK_PX}px`;
+    inner.style.fontSize = fontSize;
+  };
+}
+
 export function FitText({
   children,
   fit = 'fill',
@@ -54,34 +90,22 @@ export function FitText({
   const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
 
+  const fontKey = `${style?.fontSize}|${style?.fontWeight}|${style?.fontFamily}|${style?.letterSpacing}`;
+  // Measured again only when the text or its font changes: a list mounting many rows pays one layout.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text and font key are what the measurement reads
   useLayoutEffect(() => {
-    const outer = box.current;
-    const inner = text.current;
-    if (!outer || !inner) return;
-    const measure = () => {
-      const fullFontPx = Number.parseFloat(getComputedStyle(outer).fontSize);
-      const shownFontPx = Number.parseFloat(getComputedStyle(inner).fontSize);
-      const shownPx = inner.getBoundingClientRect().width;
-      // Nothing laid out (a hidden tab, a test without layout): keep the text at full size.
-      if (!(shownPx > 0 && fullFontPx > 0 && shownFontPx > 0)) return;
-      // Glyph widths scale with the font size, so the full-size width follows from the shown one.
-      const naturalPx = (shownPx * fullFontPx) / shownFontPx;
-      const { minWidthPx, fontSize } = fitTextStyles(naturalPx, fullFontPx);
-      outer.style.minWidth = `${minWidthPx}px`;
-      // Its own width, as the flex row's starting point; the row may shrink it down to the floor.
-      if (fit === 'hug') outer.style.width = `${Math.ceil(naturalPx) + SLACK_PX}px`;
-      inner.style.fontSize = fontSize;
-    };
-    measure();
-    // Web fonts that arrive later change every width.
     let live = true;
+    const job = (): Write | null =>
+      live && box.current && text.current ? measure(box.current, text.current, fit) : null;
+    schedule(job);
+    // Web fonts that arrive later change every width.
     void document.fonts?.ready.then(() => {
-      if (live) measure();
+      if (live) schedule(job);
     });
     return () => {
       live = false;
     };
-  });
+  }, [children, fit, fontKey]);
 
   const margin =
     align === 'right' ? { marginInlineStart: 'auto' } : align === 'center' ? { marginInline: 'auto' } : {};
