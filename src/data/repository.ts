@@ -8,6 +8,16 @@ import { appLog } from './app_log';
 import type { DatabaseScope, OrvoDatabase } from './database';
 import type { Subscribable } from './live';
 import {
+  BUCKET_SUMS_SQL,
+  BUCKETS_USED_SQL,
+  dayBounds,
+  LEDGER_SPAN_SQL,
+  localMidnight,
+  monthBounds,
+  TYPE_SPAN_SQL,
+  yearBounds,
+} from './local_calendar';
+import {
   type Account,
   AccountsCompanion,
   CategoriesCompanion,
@@ -144,17 +154,6 @@ export function realText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
-function localMidnight(y: number, m: number, d: number): Date {
-  // setFullYear keeps years below 100 as they are (the Date constructor maps them to 19xx).
-  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
-  date.setFullYear(y, m, d);
-  return date;
-}
-
-function dayKey(d: Date): number {
-  return d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
-}
-
 const DEDUP_CHUNK = 500;
 
 const readers: Record<ColumnKind, (v: unknown) => unknown> = {
@@ -228,6 +227,9 @@ const ALL_ACCOUNT_STATS_SQL = `SELECT a.id, a.initial_balance, o.net, o.expense,
   ORDER BY a.id`;
 
 const DAY_SECONDS = 86_400;
+/** Seconds on either side of 1970 that a JS date can hold. */
+const DATE_LIMIT_SECONDS = 8.64e12;
+const holdsDate = (seconds: number) => Math.abs(seconds) <= DATE_LIMIT_SECONDS;
 
 /** The offset of local time from UTC at an instant, in seconds, as JS dates apply it. */
 function localOffsetSeconds(seconds: number): number {
@@ -314,15 +316,31 @@ export class OrvoRepository {
   }
 
   async countsForLedger(ledgerId: number): Promise<LedgerCounts> {
-    // Times only, from the index: converting each to a local day in SQL ('localtime') cost more
-    // than reading them all, and the device zone is the one JS dates use anyway.
+    const [span] = await this.scope.executor.values(LEDGER_SPAN_SQL, [ledgerId]);
+    const txCount = readCount(span?.[0]);
+    if (txCount === 0) return { dayCount: 0, txCount };
+    const first = readInt(span?.[1]);
+    const last = readInt(span?.[2]);
+    // One seek per local day between the first and the last row; when the rows are fewer than
+    // those days (or lie beyond what a date can hold), reading their times is the cheaper way.
+    if ((last - first) / DAY_SECONDS + 2 > txCount || !holdsDate(first) || !holdsDate(last + 1)) {
+      return { dayCount: await this.countDaysByRows(ledgerId), txCount };
+    }
+    const { bounds } = dayBounds(new Date(first * 1000), new Date((last + 1) * 1000));
+    const [used] = await this.scope.executor.values(BUCKETS_USED_SQL, [JSON.stringify(bounds), ledgerId]);
+    return { dayCount: readCount(used?.[0]), txCount };
+  }
+
+  private async countDaysByRows(ledgerId: number): Promise<number> {
+    // Converting each time to a local day in SQL ('localtime') cost more than reading them all,
+    // and the device zone is the one JS dates use anyway.
     const rows = await this.scope.executor.values(
       'SELECT happened_at FROM transactions WHERE ledger_id = ?',
       [ledgerId],
     );
     const days = new LocalDays();
     for (const [at] of rows) days.add(typeof at === 'number' ? at : Number(at));
-    return { dayCount: days.count, txCount: rows.length };
+    return days.count;
   }
 
   private async ledgerExists(scope: DatabaseScope, ledgerId: number): Promise<boolean> {
@@ -757,63 +775,31 @@ export class OrvoRepository {
       .sort((a, b) => b.total - a.total);
   }
 
-  private async amountsInRange(q: RangeQuery): Promise<[number, number][]> {
-    const rows = await this.scope.executor.values(
-      'SELECT happened_at, amount FROM transactions WHERE ledger_id = ? AND type = ? AND happened_at >= ? AND happened_at < ?',
-      [q.ledgerId, q.type, secondsOf(q.start), secondsOf(q.end)],
-    );
-    return rows.map(([at, amount]) => [readInt(at) * 1000, readReal(amount)]);
+  /** One type's sums over consecutive ranges of the ledger's rows, one per pair of bounds. */
+  private async bucketSums(ledgerId: number, type: string, bounds: readonly number[]): Promise<number[]> {
+    const rows = await this.scope.executor.values(BUCKET_SUMS_SQL, [JSON.stringify(bounds), ledgerId, type]);
+    return rows.map(([total]) => sumOf(total));
   }
 
   async totalsByDay(q: RangeQuery): Promise<DayTotal[]> {
-    const byDay = new Map<number, number>();
-    for (const [ms, amount] of await this.amountsInRange(q)) {
-      const k = dayKey(new Date(ms));
-      byDay.set(k, (byDay.get(k) ?? 0) + amount);
-    }
-    const out: DayTotal[] = [];
-    const s = q.start;
-    for (let day = localMidnight(s.getFullYear(), s.getMonth(), s.getDate()); day < q.end; ) {
-      out.push({ day, total: byDay.get(dayKey(day)) ?? 0 });
-      day = localMidnight(day.getFullYear(), day.getMonth(), day.getDate() + 1);
-    }
-    return out;
+    const { days, bounds } = dayBounds(q.start, q.end);
+    if (days.length === 0) return [];
+    const sums = await this.bucketSums(q.ledgerId, q.type, bounds);
+    return days.map((day, i) => ({ day, total: sums[i] ?? 0 }));
   }
 
   async totalsByMonth(q: { ledgerId: number; type: string; year: number }): Promise<MonthTotal[]> {
-    const start = localMidnight(q.year, 0, 1);
-    const end = localMidnight(q.year + 1, 0, 1);
-    const sums = new Array<number>(12).fill(0);
-    for (const [ms, amount] of await this.amountsInRange({
-      ledgerId: q.ledgerId,
-      type: q.type,
-      start,
-      end,
-    })) {
-      const m = new Date(ms).getMonth();
-      sums[m] = (sums[m] ?? 0) + amount;
-    }
+    const sums = await this.bucketSums(q.ledgerId, q.type, monthBounds(q.year));
     return sums.map((total, m) => ({ month: localMidnight(q.year, m, 1), total }));
   }
 
   async totalsByYearSeries(q: { ledgerId: number; type: string }): Promise<YearTotal[]> {
-    const rows = await this.scope.executor.values(
-      'SELECT happened_at, amount FROM transactions WHERE ledger_id = ? AND type = ?',
-      [q.ledgerId, q.type],
-    );
-    if (rows.length === 0) return [];
-    const byYear = new Map<number, number>();
-    let minYear = 9999;
-    let maxYear = 0;
-    for (const [at, amount] of rows) {
-      const y = new Date(readInt(at) * 1000).getFullYear();
-      byYear.set(y, (byYear.get(y) ?? 0) + readReal(amount));
-      if (y < minYear) minYear = y;
-      if (y > maxYear) maxYear = y;
-    }
-    const out: YearTotal[] = [];
-    for (let y = minYear; y <= maxYear; y++) out.push({ total: byYear.get(y) ?? 0, year: y });
-    return out;
+    const [span] = await this.scope.executor.values(TYPE_SPAN_SQL, [q.ledgerId, q.type, q.ledgerId, q.type]);
+    if (span?.[0] === null || span?.[0] === undefined) return [];
+    const first = new Date(readInt(span[0]) * 1000).getFullYear();
+    const last = new Date(readInt(span[1]) * 1000).getFullYear();
+    const sums = await this.bucketSums(q.ledgerId, q.type, yearBounds(first, last));
+    return sums.map((total, i) => ({ total, year: first + i }));
   }
 
   async countByTypeInRange(q: RangeQuery): Promise<number> {
