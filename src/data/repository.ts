@@ -48,6 +48,7 @@ import {
   ValueReadError,
 } from './schema/values';
 import type { SqlValue } from './sql/connection';
+import { yieldToTasks } from './sql/yield_to_tasks';
 
 export interface LedgerStats {
   balance: number;
@@ -201,8 +202,16 @@ const columnList = (alias: string, spec: TableSpec) =>
 
 const CATEGORY_ID_AT = transactionsSpec.columns.findIndex((c) => c.field === 'categoryId');
 
-const LEDGER_LIST_SQL = `SELECT ${columnList('t', transactionsSpec)} FROM transactions t
-  WHERE t.ledger_id = ? ORDER BY t.happened_at DESC`;
+// Newest first; rows of one second newest id first, as the index on (ledger_id, happened_at)
+// (which ends in the row id) gives them when read backwards.
+const LEDGER_PAGE_SQL = `SELECT ${columnList('t', transactionsSpec)} FROM transactions t
+  WHERE t.ledger_id = ? ORDER BY t.happened_at DESC, t.id DESC LIMIT ?`;
+const LEDGER_PAGE_AFTER_SQL = `SELECT ${columnList('t', transactionsSpec)} FROM transactions t
+  WHERE t.ledger_id = ? AND (t.happened_at, t.id) < (?, ?) ORDER BY t.happened_at DESC, t.id DESC LIMIT ?`;
+/** Rows per step of a whole-ledger read; between steps other statements get their turn. */
+const LEDGER_STEP_ROWS = 5_000;
+const ID_AT = transactionsSpec.columns.findIndex((c) => c.field === 'id');
+const HAPPENED_AT = transactionsSpec.columns.findIndex((c) => c.field === 'happenedAt');
 
 const CATEGORY_ROWS_SQL = `SELECT ${columnList('c', categoriesSpec)} FROM categories c`;
 
@@ -638,30 +647,25 @@ export class OrvoRepository {
   }
 
   transactionsWithCategoryAll(ledgerId: number): Subscribable<TransactionWithCategory[]> {
-    // The categories are read apart, in the same transaction so that both reads see one state:
-    // joined, every row repeated its category's columns and looked the category up again.
-    return this.db.watch(['transactions', 'categories'], (s) =>
-      s.transaction(async (tx) => {
-        const categoryRows = new Map<SqlValue, SqlValue[]>();
-        for (const r of await tx.executor.values(CATEGORY_ROWS_SQL, [])) categoryRows.set(r[0]!, r);
-        const rows = await tx.executor.values(LEDGER_LIST_SQL, [ledgerId]);
-        // Rows of one category share its one (immutable) row object.
-        const categories = new Map<SqlValue, Category | null>();
-        const out = new Array<TransactionWithCategory>(rows.length);
-        for (let i = 0; i < rows.length; i++) {
-          const r = rows[i]!;
-          const categoryId = r[CATEGORY_ID_AT]!;
-          let category = categories.get(categoryId);
-          if (category === undefined) {
-            const c = categoryId === null ? undefined : categoryRows.get(categoryId);
-            category = c === undefined ? null : new Category(readCategory(c, 0) as never);
-            categories.set(categoryId, category);
-          }
-          out[i] = { category, t: new Transaction(readTransaction(r, 0) as never) };
+    return this.db.watch(['transactions', 'categories'], async (s) => {
+      const { categoryRows, rows } = await readLedgerRows(s, ledgerId);
+      // The categories are read apart: joined, every row repeated its category's columns and
+      // looked the category up again. Rows of one category share its one (immutable) row object.
+      const categories = new Map<SqlValue, Category | null>();
+      const out = new Array<TransactionWithCategory>(rows.length);
+      for (let i = 0; i < rows.length; i++) {
+        const r = rows[i]!;
+        const categoryId = r[CATEGORY_ID_AT]!;
+        let category = categories.get(categoryId);
+        if (category === undefined) {
+          const c = categoryId === null ? undefined : categoryRows.get(categoryId);
+          category = c === undefined ? null : new Category(readCategory(c, 0) as never);
+          categories.set(categoryId, category);
         }
-        return out;
-      }),
-    );
+        out[i] = { category, t: new Transaction(readTransaction(r, 0) as never) };
+      }
+      return out;
+    });
   }
 
   watchTransactionsByCategory(p: { categoryId: number; ledgerId: number }): Subscribable<Transaction[]> {
@@ -820,6 +824,36 @@ export class OrvoRepository {
       [q.ledgerId, secondsOf(start), secondsOf(end)],
     );
     return [sumOf(row?.income), sumOf(row?.expense)];
+  }
+}
+
+/**
+ * A ledger's rows newest first and the category rows, read in steps of a few thousand rows so
+ * that a large ledger does not hold the engine for the whole read: between steps the statements
+ * queued meanwhile run. A commit between steps starts the read again, so the result is one state.
+ */
+async function readLedgerRows(
+  s: DatabaseScope,
+  ledgerId: number,
+): Promise<{ categoryRows: Map<SqlValue, SqlValue[]>; rows: SqlValue[][] }> {
+  for (;;) {
+    const commits = s.commitCount;
+    const categoryRows = new Map<SqlValue, SqlValue[]>();
+    for (const r of await s.executor.values(CATEGORY_ROWS_SQL, [])) categoryRows.set(r[0]!, r);
+    const rows = await s.executor.values(LEDGER_PAGE_SQL, [ledgerId, LEDGER_STEP_ROWS]);
+    let page = rows;
+    while (page.length === LEDGER_STEP_ROWS) {
+      if (!s.executor.inTransaction) await yieldToTasks();
+      const last = page[page.length - 1]!;
+      page = await s.executor.values(LEDGER_PAGE_AFTER_SQL, [
+        ledgerId,
+        last[HAPPENED_AT]!,
+        last[ID_AT]!,
+        LEDGER_STEP_ROWS,
+      ]);
+      for (const r of page) rows.push(r);
+    }
+    if (s.commitCount === commits) return { categoryRows, rows };
   }
 }
 
