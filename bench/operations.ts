@@ -12,6 +12,7 @@ import {
   TYPE_SPAN_SQL,
   yearBounds,
 } from '../src/data/local_calendar';
+import { CATEGORIES_WITH_COUNT_SQL } from '../src/data/repository';
 import type { RepositoryApi } from '../src/data/repository_api';
 import { RecurringTransactionsCompanion } from '../src/data/rows';
 import type { SqlParams, SqlValue } from '../src/data/sql/connection';
@@ -268,12 +269,7 @@ export const operations: readonly Operation[] = [
       check: (r) => r.reduce((s, c) => s + c.transactionCount, 0),
     },
     bare: {
-      run: (sql) =>
-        sql.values(
-          `SELECT c.id, c.name, c.kind, c.icon, c.sort_order, COUNT(t.id)
-          FROM categories c LEFT JOIN transactions t ON c.id = t.category_id
-          GROUP BY c.id ORDER BY c.sort_order`,
-        ),
+      run: (sql) => sql.values(CATEGORIES_WITH_COUNT_SQL),
       check: (r) => sumColumn(r, 5),
     },
   }),

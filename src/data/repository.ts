@@ -213,6 +213,15 @@ const LEDGER_STEP_ROWS = 5_000;
 const ID_AT = transactionsSpec.columns.findIndex((c) => c.field === 'id');
 const HAPPENED_AT = transactionsSpec.columns.findIndex((c) => c.field === 'happenedAt');
 
+/**
+ * Every category with its number of transactions, each count from the category's own range of
+ * the index on category_id; ties of sort order by id, the order grouping by id left them in.
+ */
+export const CATEGORIES_WITH_COUNT_SQL = `SELECT c.id AS category_id, c.name AS category_name,
+  c.kind AS category_kind, c.icon AS category_icon, c.sort_order AS category_sort_order,
+  (SELECT COUNT(*) FROM transactions t WHERE t.category_id = c.id) AS transaction_count
+  FROM categories c ORDER BY c.sort_order, c.id`;
+
 const CATEGORY_ROWS_SQL = `SELECT ${columnList('c', categoriesSpec)} FROM categories c`;
 
 /**
@@ -579,13 +588,7 @@ export class OrvoRepository {
 
   watchCategoriesWithCount(): Subscribable<CategoryWithCount[]> {
     return this.db.watch(['categories', 'transactions'], async (s) => {
-      const rows = await s.customSelect(
-        `SELECT c.id AS category_id, c.name AS category_name, c.kind AS category_kind, c.icon AS category_icon,
-          c.sort_order AS category_sort_order, COALESCE(COUNT(t.id), 0) as transaction_count
-        FROM categories c LEFT JOIN transactions t ON c.id = t.category_id
-        GROUP BY c.id, c.name, c.kind, c.icon, c.sort_order
-        ORDER BY c.sort_order`,
-      );
+      const rows = await s.customSelect(CATEGORIES_WITH_COUNT_SQL);
       return rows.map((r) => ({
         category: new Category({
           id: readInt(r.category_id),
