@@ -652,22 +652,19 @@ export class OrvoRepository {
   transactionsWithCategoryAll(ledgerId: number): Subscribable<TransactionWithCategory[]> {
     return this.db.watch(['transactions', 'categories'], async (s) => {
       const { categoryRows, rows } = await readLedgerRows(s, ledgerId);
-      // The categories are read apart: joined, every row repeated its category's columns and
-      // looked the category up again. Rows of one category share its one (immutable) row object.
-      const categories = new Map<SqlValue, Category | null>();
-      const out = new Array<TransactionWithCategory>(rows.length);
-      for (let i = 0; i < rows.length; i++) {
-        const r = rows[i]!;
-        const categoryId = r[CATEGORY_ID_AT]!;
-        let category = categories.get(categoryId);
-        if (category === undefined) {
-          const c = categoryId === null ? undefined : categoryRows.get(categoryId);
-          category = c === undefined ? null : new Category(readCategory(c, 0) as never);
-          categories.set(categoryId, category);
-        }
-        out[i] = { category, t: new Transaction(readTransaction(r, 0) as never) };
-      }
-      return out;
+      return withCategories(rows, categoryRows);
+    });
+  }
+
+  /**
+   * The newest rows of a ledger as `transactionsWithCategoryAll` lists them, at most `limit`:
+   * what the splash keeps for the home list's first screen, at a cost bounded by the limit.
+   */
+  firstTransactionsWithCategory(p: { ledgerId: number; limit: number }): Promise<TransactionWithCategory[]> {
+    return this.db.transaction(async (tx) => {
+      const categoryRows = await readCategoryRows(tx);
+      const rows = await tx.executor.values(LEDGER_PAGE_SQL, [p.ledgerId, Math.max(0, Math.trunc(p.limit))]);
+      return withCategories(rows, categoryRows);
     });
   }
 
@@ -830,6 +827,37 @@ export class OrvoRepository {
   }
 }
 
+async function readCategoryRows(s: DatabaseScope): Promise<Map<SqlValue, SqlValue[]>> {
+  const categoryRows = new Map<SqlValue, SqlValue[]>();
+  for (const r of await s.executor.values(CATEGORY_ROWS_SQL, [])) categoryRows.set(r[0]!, r);
+  return categoryRows;
+}
+
+/**
+ * Transaction rows with their categories. The categories are read apart: joined, every row
+ * repeated its category's columns and looked the category up again. Rows of one category share
+ * its one (immutable) row object.
+ */
+function withCategories(
+  rows: readonly SqlValue[][],
+  categoryRows: ReadonlyMap<SqlValue, SqlValue[]>,
+): TransactionWithCategory[] {
+  const categories = new Map<SqlValue, Category | null>();
+  const out = new Array<TransactionWithCategory>(rows.length);
+  for (let i = 0; i < rows.length; i++) {
+    const r = rows[i]!;
+    const categoryId = r[CATEGORY_ID_AT]!;
+    let category = categories.get(categoryId);
+    if (category === undefined) {
+      const c = categoryId === null ? undefined : categoryRows.get(categoryId);
+      category = c === undefined ? null : new Category(readCategory(c, 0) as never);
+      categories.set(categoryId, category);
+    }
+    out[i] = { category, t: new Transaction(readTransaction(r, 0) as never) };
+  }
+  return out;
+}
+
 /**
  * A ledger's rows newest first and the category rows, read in steps of a few thousand rows so
  * that a large ledger does not hold the engine for the whole read: between steps the statements
@@ -841,8 +869,7 @@ async function readLedgerRows(
 ): Promise<{ categoryRows: Map<SqlValue, SqlValue[]>; rows: SqlValue[][] }> {
   for (;;) {
     const commits = s.commitCount;
-    const categoryRows = new Map<SqlValue, SqlValue[]>();
-    for (const r of await s.executor.values(CATEGORY_ROWS_SQL, [])) categoryRows.set(r[0]!, r);
+    const categoryRows = await readCategoryRows(s);
     const rows = await s.executor.values(LEDGER_PAGE_SQL, [ledgerId, LEDGER_STEP_ROWS]);
     let page = rows;
     while (page.length === LEDGER_STEP_ROWS) {

@@ -32,6 +32,7 @@ export const repositoryCalls = [
   'addTransaction',
   'updateTransaction',
   'deleteTransaction',
+  'firstTransactionsWithCategory',
   'insertTransactionsBatch',
   'signatureSetForLedger',
   'deduplicateLedgerTransactions',
