@@ -11,6 +11,7 @@ import { chromiumPath, phone } from '../e2e/support/browser';
 export async function withFreshProfile<T>(
   baseURL: string | undefined,
   fn: (context: BrowserContext) => Promise<T>,
+  options: { locale?: string; timezoneId?: string } = {},
 ): Promise<T> {
   const profile = mkdtempSync(join(tmpdir(), 'lumbra-bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -18,6 +19,7 @@ export async function withFreshProfile<T>(
     headless: true,
     baseURL,
     ...phone,
+    ...options,
   });
   try {
     return await fn(context);
