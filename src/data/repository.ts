@@ -333,32 +333,23 @@ export class OrvoRepository {
     return { balance: sumOf(row?.balance), transactionCount: readCount(row?.n) };
   }
 
-  async countsForLedger(ledgerId: number): Promise<LedgerCounts> {
-    const [span] = await this.scope.executor.values(LEDGER_SPAN_SQL, [ledgerId]);
-    const txCount = readCount(span?.[0]);
-    if (txCount === 0) return { dayCount: 0, txCount };
-    const first = readInt(span?.[1]);
-    const last = readInt(span?.[2]);
-    // One seek per local day between the first and the last row; when the rows are fewer than
-    // those days (or lie beyond what a date can hold), reading their times is the cheaper way.
-    if ((last - first) / DAY_SECONDS + 2 > txCount || !holdsDate(first) || !holdsDate(last + 1)) {
-      return { dayCount: await this.countDaysByRows(ledgerId), txCount };
-    }
-    const { bounds } = dayBounds(new Date(first * 1000), new Date((last + 1) * 1000));
-    const [used] = await this.scope.executor.values(BUCKETS_USED_SQL, [JSON.stringify(bounds), ledgerId]);
-    return { dayCount: readCount(used?.[0]), txCount };
-  }
-
-  private async countDaysByRows(ledgerId: number): Promise<number> {
-    // Converting each time to a local day in SQL ('localtime') cost more than reading them all,
-    // and the device zone is the one JS dates use anyway.
-    const rows = await this.scope.executor.values(
-      'SELECT happened_at FROM transactions WHERE ledger_id = ?',
-      [ledgerId],
-    );
-    const days = new LocalDays();
-    for (const [at] of rows) days.add(typeof at === 'number' ? at : Number(at));
-    return days.count;
+  countsForLedger(ledgerId: number): Promise<LedgerCounts> {
+    // Span and days in one transaction, so that both figures describe one state.
+    return this.scope.transaction(async (tx) => {
+      const [span] = await tx.executor.values(LEDGER_SPAN_SQL, [ledgerId]);
+      const txCount = readCount(span?.[0]);
+      if (txCount === 0) return { dayCount: 0, txCount };
+      const first = readInt(span?.[1]);
+      const last = readInt(span?.[2]);
+      // One seek per local day between the first and the last row; when the rows are fewer than
+      // those days (or lie beyond what a date can hold), reading their times is the cheaper way.
+      if ((last - first) / DAY_SECONDS + 2 > txCount || !holdsDate(first) || !holdsDate(last + 1)) {
+        return { dayCount: await countDaysByRows(tx, ledgerId), txCount };
+      }
+      const { bounds } = dayBounds(new Date(first * 1000), new Date((last + 1) * 1000));
+      const [used] = await tx.executor.values(BUCKETS_USED_SQL, [JSON.stringify(bounds), ledgerId]);
+      return { dayCount: readCount(used?.[0]), txCount };
+    });
   }
 
   private async ledgerExists(scope: DatabaseScope, ledgerId: number): Promise<boolean> {
@@ -779,31 +770,27 @@ export class OrvoRepository {
       .sort((a, b) => b.total - a.total);
   }
 
-  /** One type's sums over consecutive ranges of the ledger's rows, one per pair of bounds. */
-  private async bucketSums(ledgerId: number, type: string, bounds: readonly number[]): Promise<number[]> {
-    const rows = await this.scope.executor.values(BUCKET_SUMS_SQL, [JSON.stringify(bounds), ledgerId, type]);
-    return rows.map(([total]) => sumOf(total));
-  }
-
   async totalsByDay(q: RangeQuery): Promise<DayTotal[]> {
     const { days, bounds } = dayBounds(q.start, q.end);
     if (days.length === 0) return [];
-    const sums = await this.bucketSums(q.ledgerId, q.type, bounds);
+    const sums = await bucketSums(this.scope, q.ledgerId, q.type, bounds);
     return days.map((day, i) => ({ day, total: sums[i] ?? 0 }));
   }
 
   async totalsByMonth(q: { ledgerId: number; type: string; year: number }): Promise<MonthTotal[]> {
-    const sums = await this.bucketSums(q.ledgerId, q.type, monthBounds(q.year));
+    const sums = await bucketSums(this.scope, q.ledgerId, q.type, monthBounds(q.year));
     return sums.map((total, m) => ({ month: localMidnight(q.year, m, 1), total }));
   }
 
-  async totalsByYearSeries(q: { ledgerId: number; type: string }): Promise<YearTotal[]> {
-    const [span] = await this.scope.executor.values(TYPE_SPAN_SQL, [q.ledgerId, q.type, q.ledgerId, q.type]);
-    if (span?.[0] === null || span?.[0] === undefined) return [];
-    const first = new Date(readInt(span[0]) * 1000).getFullYear();
-    const last = new Date(readInt(span[1]) * 1000).getFullYear();
-    const sums = await this.bucketSums(q.ledgerId, q.type, yearBounds(first, last));
-    return sums.map((total, i) => ({ total, year: first + i }));
+  totalsByYearSeries(q: { ledgerId: number; type: string }): Promise<YearTotal[]> {
+    return this.scope.transaction(async (tx) => {
+      const [span] = await tx.executor.values(TYPE_SPAN_SQL, [q.ledgerId, q.type, q.ledgerId, q.type]);
+      if (span?.[0] === null || span?.[0] === undefined) return [];
+      const first = new Date(readInt(span[0]) * 1000).getFullYear();
+      const last = new Date(readInt(span[1]) * 1000).getFullYear();
+      const sums = await bucketSums(tx, q.ledgerId, q.type, yearBounds(first, last));
+      return sums.map((total, i) => ({ total, year: first + i }));
+    });
   }
 
   async countByTypeInRange(q: RangeQuery): Promise<number> {
@@ -831,6 +818,28 @@ async function readCategoryRows(s: DatabaseScope): Promise<Map<SqlValue, SqlValu
   const categoryRows = new Map<SqlValue, SqlValue[]>();
   for (const r of await s.executor.values(CATEGORY_ROWS_SQL, [])) categoryRows.set(r[0]!, r);
   return categoryRows;
+}
+
+/** One type's sums over consecutive ranges of the ledger's rows, one per pair of bounds. */
+async function bucketSums(
+  s: DatabaseScope,
+  ledgerId: number,
+  type: string,
+  bounds: readonly number[],
+): Promise<number[]> {
+  const rows = await s.executor.values(BUCKET_SUMS_SQL, [JSON.stringify(bounds), ledgerId, type]);
+  return rows.map(([total]) => sumOf(total));
+}
+
+async function countDaysByRows(s: DatabaseScope, ledgerId: number): Promise<number> {
+  // Converting each time to a local day in SQL ('localtime') cost more than reading them all,
+  // and the device zone is the one JS dates use anyway.
+  const rows = await s.executor.values('SELECT happened_at FROM transactions WHERE ledger_id = ?', [
+    ledgerId,
+  ]);
+  const days = new LocalDays();
+  for (const [at] of rows) days.add(typeof at === 'number' ? at : Number(at));
+  return days.count;
 }
 
 /**
