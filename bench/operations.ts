@@ -208,10 +208,22 @@ function monthRange(plan: BenchPlan): { start: Date; end: Date } {
   };
 }
 
-const LIST_SQL = `SELECT t.id, t.ledger_id, t.type, t.amount, t.category_id, t.account_id, t.to_account_id,
-  t.happened_at, t.note, t.recurring_id, c.id, c.name, c.kind, c.icon, c.sort_order
-  FROM transactions t LEFT JOIN categories c ON c.id = t.category_id
-  WHERE t.ledger_id = ? ORDER BY t.happened_at DESC`;
+// The bare list as the layer reads it (the categories apart, the ledger's rows by the index
+// newest first) and in a compact form as the layer sends it: one array per column, which
+// crosses to the page far faster than one array per row.
+const BARE_CATEGORIES_SQL = 'SELECT id, name, kind, icon, sort_order FROM categories';
+const BARE_LIST_SQL = `SELECT id, ledger_id, type, amount, category_id, account_id, to_account_id, happened_at, note,
+  recurring_id FROM transactions WHERE ledger_id = ? ORDER BY happened_at DESC, id DESC`;
+
+function byColumn(rows: readonly SqlValue[][]): SqlValue[][] {
+  const width = rows[0]?.length ?? 0;
+  const columns = Array.from({ length: width }, () => new Array<SqlValue>(rows.length));
+  for (let r = 0; r < rows.length; r++) {
+    const row = rows[r]!;
+    for (let c = 0; c < width; c++) columns[c]![r] = row[c]!;
+  }
+  return columns;
+}
 
 /**
  * The fair bare form of a day, month or year figure: the bounds of the local periods from JS
@@ -233,8 +245,12 @@ const listOp = (which: 'list' | 'big', targetMs: number | null) =>
       check: (r) => r.length,
     },
     bare: {
-      run: (sql, p) => sql.values(LIST_SQL, [which === 'list' ? p.listLedger : p.bigLedger]),
-      check: (r) => r.length,
+      run: (sql, p) => {
+        const categories = byColumn(sql.values(BARE_CATEGORIES_SQL));
+        const rows = sql.values(BARE_LIST_SQL, [which === 'list' ? p.listLedger : p.bigLedger]);
+        return { categories, columns: byColumn(rows), rows: rows.length };
+      },
+      check: (r) => r.rows,
     },
   });
 

@@ -217,9 +217,9 @@ function mount(): void {
       let rows = 0;
       for (let i = 0; i < 5; i++) {
         const t0 = performance.now();
-        const result = (await raw.bareRun(name)) as unknown[];
+        const result = (await raw.bareRun(name)) as { rows: number };
         runs.push(performance.now() - t0);
-        rows = result.length;
+        rows = result.rows;
       }
       await raw.bareCleanup(name);
       runs.sort((a, b) => a - b);
