@@ -39,12 +39,17 @@ const count = async (engine: SqlEngine, sql: string) => Number((await engine.ses
 const api: BookFileApi = {
   digest,
   async inspect() {
+    const { pool } = await vfs;
+    if (!pool.getFileNames().includes(APP_FILE)) return null;
+    // Looked at before the file opens: opening rolls a cut-off transaction back.
+    const hotJournal = pool.getFileNames().includes(`${APP_FILE}-journal`);
     return withAppFile(async (engine) => {
       const s = engine.session();
       const tables = await count(engine, "SELECT COUNT(*) FROM sqlite_schema WHERE type = 'table'");
       if (tables === 0) return null;
       const integrity = (await s.values('PRAGMA integrity_check')).map((r) => String(r[0])).join('; ');
       return {
+        hotJournal,
         version: await count(engine, 'PRAGMA user_version'),
         integrity,
         ledgers: await count(engine, 'SELECT COUNT(*) FROM ledgers'),

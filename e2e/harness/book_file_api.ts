@@ -10,6 +10,8 @@ export interface BookDigest {
 }
 
 export interface BookContents {
+  /** A rollback journal was left beside the file: a write transaction was cut off. */
+  hotJournal: boolean;
   version: number;
   integrity: string;
   ledgers: number;
@@ -21,7 +23,7 @@ export interface BookContents {
 
 export interface BookFileApi {
   digest(): Promise<BookDigest>;
-  /** Read-only look: integrity_check and the row counts; null when the file holds no tables. */
+  /** Read-only look: integrity_check and the row counts; null when there is no file or no table. */
   inspect(): Promise<BookContents | null>;
   damage(kind: BookDamage): Promise<BookDigest>;
 }
