@@ -3,7 +3,7 @@
 // no screen shows costs the data worker nothing. A save refreshes a cell more than once in one
 // go (its own invalidation and the increment); those refreshes share one query.
 
-import type { AccountStats, AccountsTotalStats, LedgerCounts, MonthlyTotals } from '../data/repository';
+import type { AccountStats, AccountsTotalStats, LedgerCounts, MonthlyTotals } from '../data/model/results';
 import type { RepositoryApi } from '../data/repository_api';
 import { appStore, family, futureCell, stateCell } from './cells';
 import { repositoryProvider } from './database_providers';
