@@ -32,6 +32,8 @@ export type { MigrationOutcome, PlaceholderSummary } from '../model/results';
 
 export interface DataCore {
   openHandle(): Promise<number>;
+  /** Whether this worker's opening of the file found it empty or missing and began a new book. */
+  openedNewFile(): Promise<boolean>;
   closeHandle(handle: number): Promise<void>;
   ensureSeed(handle: number): Promise<void>;
   summary(handle: number, ledgerId: number): Promise<PlaceholderSummary>;
@@ -67,7 +69,11 @@ async function categoryCount(db: { drizzle: OrvoDatabase['drizzle'] }): Promise<
 const callNames = new Set<string>(repositoryCalls);
 const streamNames = new Set<string>(repositoryStreams);
 
-export function createDataCore(engine: SqlEngine, logRelay: LogRelay = createLogRelay()): DataCore {
+export function createDataCore(
+  engine: SqlEngine,
+  logRelay: LogRelay = createLogRelay(),
+  newFile: () => boolean = () => false,
+): DataCore {
   const connector = sharedEngineConnector(engine);
   const handles = new Map<number, { db: OrvoDatabase; repo: OrvoRepository }>();
   let next = 1;
@@ -97,6 +103,11 @@ export function createDataCore(engine: SqlEngine, logRelay: LogRelay = createLog
       const d = new OrvoDatabase(connector);
       handles.set(h, { db: d, repo: new OrvoRepository(d) });
       return h;
+    },
+    async openedNewFile() {
+      // The file opens with the first statement; make sure that has happened.
+      await engine.locked(() => undefined);
+      return newFile();
     },
     async closeHandle(handle) {
       const found = handles.get(handle);
