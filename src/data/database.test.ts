@@ -1,4 +1,3 @@
-import { eq } from 'drizzle-orm';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { OrvoDatabase } from './database';
 import { firstValue } from './live';
@@ -13,6 +12,7 @@ import {
   Transaction,
   TransactionsCompanion,
 } from './rows';
+import { eq } from './schema/conditions';
 import { categoriesTable, transactionsTable } from './schema/tables';
 import { testFolder } from './testing';
 

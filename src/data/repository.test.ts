@@ -1,4 +1,3 @@
-import { desc, eq } from 'drizzle-orm';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { LedgerDisplayItem } from '../models/ledger_display_item';
 import { NoteHistoryService } from '../services/note_history_service';
@@ -7,7 +6,8 @@ import type { OrvoDatabase } from './database';
 import { firstValue } from './live';
 import { OrvoRepository, UnknownLedgerError } from './repository';
 import { TransactionsCompanion } from './rows';
-import { transactionsTable } from './schema/tables';
+import { desc, eq } from './schema/conditions';
+import { type TransactionType, transactionsTable } from './schema/tables';
 import { testFolder } from './testing';
 
 const folder = testFolder();
@@ -85,7 +85,8 @@ describe('ledgers and accounts', () => {
     // Fractions whose sums round differently when added in another order; a type that counts
     // nowhere; transfers to no account or to one without an account row.
     const amounts = [0.1, 0.2, 0.3, 1e16, 33.33, -7.77, 1e-3, 2.5];
-    const types = ['income', 'expense', 'transfer', 'refund'];
+    // 'refund' stands for a type written by something else: no writer of ours produces it.
+    const types = ['income', 'expense', 'transfer', 'refund'] as TransactionType[];
     let k = 0;
     for (const amount of amounts) {
       for (const type of types) {
@@ -286,7 +287,7 @@ describe('transactions', () => {
         recurringId: 9,
       }),
     );
-    const base = { id: 1, type: 'income', amount: 3, happenedAt: at(2024, 1, 1) };
+    const base = { id: 1, type: 'income' as const, amount: 3, happenedAt: at(2024, 1, 1) };
     await repo.updateTransaction(base);
     expect((await db.transactions.select())[0]).toMatchObject({
       ledgerId: 2,

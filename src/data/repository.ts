@@ -3,7 +3,6 @@
 // round trip. Operations take named parameters: callers in different areas order them
 // differently.
 
-import { and, desc, eq, or } from 'drizzle-orm';
 import { appLog } from './app_log';
 import type { DatabaseScope, OrvoDatabase } from './database';
 import type { Subscribable } from './live';
@@ -17,13 +16,16 @@ import {
   Transaction,
   TransactionsCompanion,
 } from './rows';
+import { and, desc, eq, or } from './schema/conditions';
 import {
   accountsTable,
+  type CategoryKind,
   categoriesSpec,
   categoriesTable,
   ledgersTable,
   recurringTransactionsTable,
   type TableSpec,
+  type TransactionType,
   transactionsSpec,
   transactionsTable,
 } from './schema/tables';
@@ -97,14 +99,14 @@ export interface SetValue<T> {
 
 export interface RangeQuery {
   ledgerId: number;
-  type: string;
+  type: TransactionType;
   start: Date;
   end: Date;
 }
 
 export interface NewTransaction {
   ledgerId: number;
-  type: string;
+  type: TransactionType;
   amount: number;
   categoryId?: number | null;
   happenedAt: Date;
@@ -114,7 +116,7 @@ export interface NewTransaction {
 
 export interface TransactionUpdate {
   id: number;
-  type: string;
+  type: TransactionType;
   amount: number;
   categoryId?: number | null;
   happenedAt: Date;
@@ -489,7 +491,7 @@ export class OrvoRepository {
   // ---------------------------------------------------------------------------------------
   // Categories
 
-  createCategory(p: { name: string; kind: string; icon?: string | null }): Promise<number> {
+  createCategory(p: { name: string; kind: CategoryKind; icon?: string | null }): Promise<number> {
     return this.db.categories.insert(
       CategoriesCompanion.insert({ name: p.name, kind: p.kind, icon: p.icon ?? null }),
     );
@@ -563,7 +565,7 @@ export class OrvoRepository {
         category: new Category({
           id: readInt(r.category_id),
           name: String(r.category_name),
-          kind: String(r.category_kind),
+          kind: String(r.category_kind) as CategoryKind,
           icon: r.category_icon === null ? null : String(r.category_icon),
           sortOrder: readInt(r.category_sort_order),
         }),
@@ -572,7 +574,7 @@ export class OrvoRepository {
     });
   }
 
-  async upsertCategory(p: { kind: string; name: string }): Promise<number> {
+  async upsertCategory(p: { kind: CategoryKind; name: string }): Promise<number> {
     const found = await this.db.categories.getSingleOrNull(
       and(eq(categoriesTable.name, p.name), eq(categoriesTable.kind, p.kind))!,
     );
@@ -685,7 +687,7 @@ export class OrvoRepository {
 
   /** type|amount with six decimals|category id|time in ms (whole seconds)|note. */
   static txSignature(p: {
-    type: string;
+    type: TransactionType;
     amount: number;
     categoryId?: number | null;
     happenedAt: Date;
@@ -780,7 +782,7 @@ export class OrvoRepository {
     return out;
   }
 
-  async totalsByMonth(q: { ledgerId: number; type: string; year: number }): Promise<MonthTotal[]> {
+  async totalsByMonth(q: { ledgerId: number; type: TransactionType; year: number }): Promise<MonthTotal[]> {
     const start = localMidnight(q.year, 0, 1);
     const end = localMidnight(q.year + 1, 0, 1);
     const sums = new Array<number>(12).fill(0);
@@ -796,7 +798,7 @@ export class OrvoRepository {
     return sums.map((total, m) => ({ month: localMidnight(q.year, m, 1), total }));
   }
 
-  async totalsByYearSeries(q: { ledgerId: number; type: string }): Promise<YearTotal[]> {
+  async totalsByYearSeries(q: { ledgerId: number; type: TransactionType }): Promise<YearTotal[]> {
     const rows = await this.scope.executor.values(
       'SELECT happened_at, amount FROM transactions WHERE ledger_id = ? AND type = ?',
       [q.ledgerId, q.type],

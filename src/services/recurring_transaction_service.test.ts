@@ -100,7 +100,8 @@ describe('recurring catch-up', () => {
     ],
     [
       'unknown frequency text books monthly',
-      { startDate: at(2024, 1, 10), frequency: 'Weekly' },
+      // Stored by something else: no writer of ours produces it.
+      { startDate: at(2024, 1, 10), frequency: 'Weekly' as RecurringFrequency },
       at(2024, 2, 20),
       ['2024-2-10 0:0'],
     ],

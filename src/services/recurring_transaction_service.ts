@@ -2,7 +2,6 @@
 // occurrence that has fallen due, run once at each start. There is no timer: what falls due
 // while the app runs is booked at the next start.
 
-import { and, desc, eq } from 'drizzle-orm';
 import { appLog } from '../data/app_log';
 import type { DatabaseScope } from '../data/database';
 import {
@@ -11,14 +10,10 @@ import {
   type Transaction,
   TransactionsCompanion,
 } from '../data/rows';
-import { recurringTransactionsTable, transactionsTable } from '../data/schema/tables';
+import { and, desc, eq } from '../data/schema/conditions';
+import { RecurringFrequency, recurringTransactionsTable, transactionsTable } from '../data/schema/tables';
 
-export enum RecurringFrequency {
-  daily = 'daily',
-  weekly = 'weekly',
-  monthly = 'monthly',
-  yearly = 'yearly',
-}
+export { RecurringFrequency } from '../data/schema/tables';
 
 export const RecurringFrequencies = [
   RecurringFrequency.daily,

@@ -78,6 +78,19 @@ export function secondsOf(d: Date): number {
   return Math.trunc(d.getTime() / 1000);
 }
 
+/**
+ * An id (or any integer a caller hands us) as one kind of value: a safe integer from a number
+ * or a bigint, so that checks and maps see 999n and 999 as the same id. Null for anything else.
+ */
+export function idValue(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : null;
+  if (typeof v === 'bigint') {
+    const n = Number(v);
+    return Number.isSafeInteger(n) ? n : null;
+  }
+  return null;
+}
+
 export function readValue(kind: ColumnKind, v: unknown): unknown {
   switch (kind) {
     case 'int':
@@ -97,10 +110,12 @@ export function readValue(kind: ColumnKind, v: unknown): unknown {
 export function writeValue(kind: ColumnKind, v: unknown, where: string): SqlValue {
   if (v === null) return null;
   switch (kind) {
-    case 'int':
-      if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
-      if (typeof v === 'bigint') return v;
+    case 'int': {
+      const n = idValue(v);
+      if (n !== null) return n;
+      if (typeof v === 'bigint' && v >= I64_MIN && v <= I64_MAX) return v;
       throw new ValueWriteError(`${where} must be an integer, got ${String(v)}`);
+    }
     case 'real':
       if (typeof v === 'number' && Number.isFinite(v)) return v;
       throw new ValueWriteError(`${where} must be a finite number, got ${String(v)}`);

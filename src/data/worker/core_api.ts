@@ -3,14 +3,13 @@
 // the handle id returned by `openHandle`: each handle is its own database object with its own
 // live-query notifications, all over the worker's one connection.
 
-import { asc, count, desc, eq } from 'drizzle-orm';
 import { AccountMigrationService, type MigrationResult } from '../../services/migration_service';
 import { NoteHistoryService, type NoteSuggestion } from '../../services/note_history_service';
 import { RecurringTransactionService } from '../../services/recurring_transaction_service';
 import { sharedEngineConnector } from '../connectors';
-import { OrvoDatabase } from '../database';
+import { type DatabaseScope, OrvoDatabase } from '../database';
 import type { Subscribable as LiveSubscribable } from '../live';
-import { OrvoRepository } from '../repository';
+import { OrvoRepository, readCount } from '../repository';
 import {
   type RepositoryCallName,
   type RepositoryStreamName,
@@ -24,7 +23,13 @@ import type {
   RecurringTransactionsCompanion,
   Transaction,
 } from '../rows';
-import { categoriesTable, ledgersTable, recurringTransactionsTable } from '../schema/tables';
+import { asc, desc, eq } from '../schema/conditions';
+import {
+  type CategoryKind,
+  categoriesTable,
+  ledgersTable,
+  recurringTransactionsTable,
+} from '../schema/tables';
 import type { SqlEngine } from '../sql/engine';
 import { type AppLogRecord, createLogRelay, type LogRelay } from './log_relay';
 
@@ -59,7 +64,7 @@ export interface DataCore {
   categoriesBySortOrder(handle: number): Promise<Category[]>;
   categoryById(handle: number, id: number): Promise<Category | null>;
   /** Live list of one kind's categories by `sortOrder` ascending. */
-  watchCategoriesOfKind(handle: number, kind: string): Subscribable<Category[]>;
+  watchCategoriesOfKind(handle: number, kind: CategoryKind): Subscribable<Category[]>;
   recurringRulesOfLedger(handle: number, ledgerId: number): Promise<RecurringTransaction[]>;
   frequentNotes(handle: number, ledgerId: number): Promise<NoteSuggestion[]>;
   createRecurringRule(handle: number, companion: RecurringTransactionsCompanion): Promise<number>;
@@ -80,9 +85,9 @@ export class UnknownHandleError extends Error {
   }
 }
 
-async function categoryCount(db: { drizzle: OrvoDatabase['drizzle'] }): Promise<number> {
-  const [row] = await db.drizzle.select({ n: count() }).from(categoriesTable);
-  return row?.n ?? 0;
+async function categoryCount(db: DatabaseScope): Promise<number> {
+  const [[n] = []] = await db.executor.values('SELECT COUNT(*) FROM categories');
+  return readCount(n);
 }
 
 const callNames = new Set<string>(repositoryCalls);

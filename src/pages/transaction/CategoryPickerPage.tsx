@@ -13,6 +13,7 @@ import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, use
 import { type NavRoute, sheetRoute, useNavigator, useRoute } from '../../app/navigator';
 import type { DatabaseClient } from '../../data/client/database_client';
 import type { Category } from '../../data/rows';
+import type { CategoryKind } from '../../data/schema/tables';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { increment, invalidate } from '../../providers/cells';
 import {
@@ -30,8 +31,6 @@ import { PrimaryHeader } from '../../widgets/ui/PrimaryHeader';
 import { AmountEditorSheet, type AmountEntry } from './AmountEditorSheet';
 import { Feedback } from './feedback';
 import { refreshHomeWidget } from './home_widget_refresh';
-
-export type CategoryKind = 'expense' | 'income';
 
 export interface CategoryPickerPageProps {
   /** "income" opens on the income tab; anything else on the expense tab. */
@@ -97,7 +96,7 @@ export function CategoryPickerPage({
   const save = async (
     entry: AmountEntry,
     category: Category,
-    kind: string,
+    kind: CategoryKind,
     ledgerId: number,
     sheet: RefObject<NavRoute | null>,
   ): Promise<void> => {
@@ -148,7 +147,7 @@ export function CategoryPickerPage({
     Feedback.lightImpact();
   };
 
-  const onPick = async (category: Category, kind: string): Promise<void> => {
+  const onPick = async (category: Category, kind: CategoryKind): Promise<void> => {
     // Read now, and kept for the whole save of this sheet.
     const db = store.get(databaseProvider);
     const ledgerId = editingLedgerId ?? store.get(currentLedgerIdProvider);
