@@ -345,6 +345,34 @@ describe('transactions', () => {
     ]);
   });
 
+  test('a signature is over the text as stored: a note with lone surrogates matches its stored copy', async () => {
+    const note = 'half \uD83D pair \uDE00 whole \uD83D\uDE00';
+    const happenedAt = at(2024, 3, 10);
+    await add({ amount: 5, happenedAt, note });
+    const [stored] = await db.customSelect('SELECT note FROM transactions');
+    expect(stored!.note).toBe('half \uFFFD pair \uFFFD whole \uD83D\uDE00');
+    const signature = OrvoRepository.txSignature({ type: 'expense', amount: 5, happenedAt, note });
+    expect([...(await repo.signatureSetForLedger(1))]).toEqual([signature]);
+    // The same row again is a duplicate of the first.
+    await add({ amount: 5, happenedAt, note });
+    expect(await repo.deduplicateLedgerTransactions(1)).toBe(1);
+  });
+
+  test('an id given as a bigint is the same id everywhere it is checked', async () => {
+    const batch = (ledgerId: number | bigint) =>
+      repo.insertTransactionsBatch([
+        TransactionsCompanion.insert({ ledgerId: ledgerId as number, type: 'expense', amount: 1 }),
+      ]);
+    await expect(batch(999n)).rejects.toMatchObject({ name: 'UnknownLedgerError', ledgerId: 999 });
+    await expect(add({ ledgerId: 999n as unknown as number, amount: 1 })).rejects.toMatchObject({
+      name: 'UnknownLedgerError',
+    });
+    expect(await batch(2n)).toBe(1);
+    expect(await add({ ledgerId: 2n as unknown as number, amount: 1 })).toBeGreaterThan(0);
+    const rows = await db.customSelect('SELECT ledger_id FROM transactions');
+    expect(rows).toEqual([{ ledger_id: 2 }, { ledger_id: 2 }]);
+  });
+
   test('batch: empty is 0, rows are stored all or none, and a nested batch fails alone', async () => {
     expect(await repo.insertTransactionsBatch([])).toBe(0);
     const good = Array.from({ length: 500 }, (_, i) =>

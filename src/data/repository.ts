@@ -31,6 +31,7 @@ import {
 } from './schema/tables';
 import {
   type ColumnKind,
+  idValue,
   readBool,
   readDate,
   readInt,
@@ -39,7 +40,7 @@ import {
   secondsOf,
   ValueReadError,
 } from './schema/values';
-import type { SqlValue } from './sql/connection';
+import { type SqlValue, storedText } from './sql/connection';
 
 export interface LedgerStats {
   balance: number;
@@ -587,7 +588,10 @@ export class OrvoRepository {
 
   async addTransaction(p: NewTransaction): Promise<number> {
     return this.db.transaction(async (tx) => {
-      if (!(await this.ledgerExists(tx, p.ledgerId))) throw new UnknownLedgerError(p.ledgerId);
+      const ledgerId = idValue(p.ledgerId);
+      if (ledgerId === null || !(await this.ledgerExists(tx, ledgerId))) {
+        throw new UnknownLedgerError(p.ledgerId);
+      }
       return tx.transactions.insert(
         TransactionsCompanion.insert({
           ledgerId: p.ledgerId,
@@ -677,15 +681,19 @@ export class OrvoRepository {
     return scope.transaction(async (tx) => {
       const ledgerIds = new Set<number>();
       for (const r of rows) {
-        const id = r.get('ledgerId');
-        if (typeof id === 'number') ledgerIds.add(id);
+        // 999n and 999 are one ledger. A value that is no id at all is refused by the insert.
+        const id = idValue(r.get('ledgerId'));
+        if (id !== null) ledgerIds.add(id);
       }
       for (const id of ledgerIds) if (!(await this.ledgerExists(tx, id))) throw new UnknownLedgerError(id);
       return tx.transactions.insertAll(rows);
     });
   }
 
-  /** type|amount with six decimals|category id|time in ms (whole seconds)|note. */
+  /**
+   * type|amount with six decimals|category id|time in ms (whole seconds)|note, over the texts as
+   * they are stored, so that a row's signature is the same before and after it is written.
+   */
   static txSignature(p: {
     type: TransactionType;
     amount: number;
@@ -694,7 +702,7 @@ export class OrvoRepository {
     note?: string | null;
   }): string {
     const ms = secondsOf(p.happenedAt) * 1000;
-    return `${p.type}|${p.amount.toFixed(6)}|${p.categoryId ?? ''}|${ms}|${p.note ?? ''}`;
+    return `${storedText(p.type)}|${p.amount.toFixed(6)}|${p.categoryId ?? ''}|${ms}|${storedText(p.note ?? '')}`;
   }
 
   txSignature(p: Parameters<typeof OrvoRepository.txSignature>[0]): string {
