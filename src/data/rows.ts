@@ -226,8 +226,10 @@ export abstract class Companion<D> {
         continue;
       }
       // Its own error, not one problem among others: the caller is told which field and bound.
-      const outOfBounds = columnBoundsProblem(this.spec.name, c, v);
-      if (outOfBounds) throw outOfBounds;
+      if (c.maxLength !== null || c.kind === 'date') {
+        const outOfBounds = columnBoundsProblem(this.spec.name, c, v);
+        if (outOfBounds) throw outOfBounds;
+      }
       try {
         params.push(writeValue(c.kind, v, c.field));
         mask |= 1 << i;

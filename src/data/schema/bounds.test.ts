@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { createSharedEngine } from '../connectors';
 import type { OrvoDatabase } from '../database';
 import { OrvoRepository } from '../repository';
@@ -130,15 +130,26 @@ describe('text caps', () => {
   });
 });
 
-describe('the range of times', () => {
+// The years are local: at the far ends of the range, zones well ahead of and behind UTC.
+describe.each(['UTC', 'Pacific/Kiritimati', 'Pacific/Pago_Pago'])('the range of times in %s', (zone) => {
+  const savedTz = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    if (savedTz === undefined) delete process.env.TZ;
+    else process.env.TZ = savedTz;
+  });
+
   test.each([
-    ['the first second of the year 1000', at(1000), true],
-    ['the last second of the year 9999', at(9999, 12, 31, 23, 59, 59), true],
-    ['the last second of the year 999', at(999, 12, 31, 23, 59, 59), false],
-    ['the first second of the year 10000', at(10_000), false],
-    ['the far end of what a date holds', new Date(8.64e15), false],
-    ['the year 1 BC', at(0), false],
-  ])('%s: stored %s', async (_l, time, stored) => {
+    ['the first second of the year 1000', () => at(1000), true],
+    ['the last second of the year 9999', () => at(9999, 12, 31, 23, 59, 59), true],
+    ['the last second of the year 999', () => at(999, 12, 31, 23, 59, 59), false],
+    ['the first second of the year 10000', () => at(10_000), false],
+    ['the far end of what a date holds', () => new Date(8.64e15), false],
+    ['the year 1 BC', () => at(0), false],
+  ])('%s: stored %s', async (_l, timeNow, stored) => {
+    const time = timeNow();
     const write = db.transactions.insert(expense({ happenedAt: time }));
     if (stored) {
       await write;

@@ -39,12 +39,26 @@ export class TimeOutOfRangeError extends Error {
 
 export type BoundsError = TextTooLongError | TimeOutOfRangeError;
 
-/** What is wrong with one value of a column beyond its type, or null. Local years, as rows read. */
+// Two days inside the range in every zone (no offset reaches a day): a time between them needs
+// no look-up of its local year, which a batch would pay for on every row.
+const SURELY_AFTER_START = Date.UTC(MIN_YEAR, 0, 3);
+const SURELY_BEFORE_END = Date.UTC(MAX_YEAR, 11, 30);
+
+/**
+ * What is wrong with one value of a column beyond its type, or null. Years are local, as rows
+ * read.
+ */
 export function columnBoundsProblem(table: string, c: ColumnSpec, v: unknown): BoundsError | null {
-  if (c.maxLength !== null && typeof v === 'string' && v.length > c.maxLength) {
-    return new TextTooLongError(table, c.field, c.maxLength, v.length);
+  if (typeof v === 'string') {
+    return c.maxLength !== null && v.length > c.maxLength
+      ? new TextTooLongError(table, c.field, c.maxLength, v.length)
+      : null;
   }
-  if (c.kind === 'date' && v instanceof Date) {
+  if (v instanceof Date && c.kind === 'date') {
+    const t = v.getTime();
+    if (t >= SURELY_AFTER_START && t < SURELY_BEFORE_END) return null;
+    // An invalid date is the type check's to report.
+    if (Number.isNaN(t)) return null;
     const year = v.getFullYear();
     if (year < MIN_YEAR || year > MAX_YEAR) return new TimeOutOfRangeError(table, c.field, v);
   }

@@ -111,6 +111,7 @@ export function writeValue(kind: ColumnKind, v: unknown, where: string): SqlValu
   if (v === null) return null;
   switch (kind) {
     case 'int': {
+      if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
       const n = idValue(v);
       if (n !== null) return n;
       if (typeof v === 'bigint' && v >= I64_MIN && v <= I64_MAX) return v;
