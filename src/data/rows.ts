@@ -1,7 +1,7 @@
 // Row types and partial rows (companions) of the five tables, typed from their definitions in
-// schema/tables.ts. Rows are immutable values with
-// field-by-field equality and a readable text form. A companion keeps "absent" and "present
-// but null" apart: absent leaves a column alone on update and takes its default on insert.
+// schema/tables.ts. Rows are immutable values with field-by-field equality and a readable text
+// form. A companion keeps "absent" and "present but null" apart: absent leaves a column alone
+// on update and takes its default on insert.
 
 import { columnBoundsProblem } from './schema/bounds';
 import {
@@ -122,6 +122,8 @@ function rowClass<S extends TableSpec>(tableSpec: S): RowClass<S> {
       return new Row({ ...this, ...p } as RowData<S>);
     }
   }
+  // Test diffs and the console name the row type, not this factory's class.
+  Object.defineProperty(Row, 'name', { value: tableSpec.rowName });
   return Row as unknown as RowClass<S>;
 }
 

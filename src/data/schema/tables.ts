@@ -1,6 +1,6 @@
 // The five tables, each defined once. From a definition come the DDL that creates the table
 // (its text is what sqlite_master keeps, so the generated text must stay byte-for-byte what
-// earlier builds wrote: schema.test.ts holds it), the ordered column list that drives row
+// earlier builds wrote: migration.test.ts holds it), the ordered column list that drives row
 // reading, companion verification and the insert statements, the row data types (rows.ts),
 // the bounds every write is held to (bounds.ts) and the column references of where-clauses
 // (conditions.ts). Adding a column is one entry here plus its upgrade step in migration.ts.
