@@ -371,6 +371,10 @@ describe('transactions', () => {
     expect(await add({ ledgerId: 2n as unknown as number, amount: 1 })).toBeGreaterThan(0);
     const rows = await db.customSelect('SELECT ledger_id FROM transactions');
     expect(rows).toEqual([{ ledger_id: 2 }, { ledger_id: 2 }]);
+    const food = await repo.createCategory({ name: 'Food', kind: 'expense' });
+    await add({ amount: 1, categoryId: food });
+    const same = { fromCategoryId: BigInt(food) as unknown as number, toCategoryId: food };
+    expect(await repo.getCategoryMigrationInfo(same)).toEqual({ canMigrate: false, transactionCount: 1 });
   });
 
   test('batch: empty is 0, rows are stored all or none, and a nested batch fails alone', async () => {

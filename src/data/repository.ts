@@ -528,7 +528,8 @@ export class OrvoRepository {
     const transactionCount = await this.getTransactionCountByCategory(p.fromCategoryId);
     const target = await this.db.categories.select({ where: eq(categoriesTable.id, p.toCategoryId) });
     return {
-      canMigrate: transactionCount >= 1 && target.length > 0 && p.fromCategoryId !== p.toCategoryId,
+      canMigrate:
+        transactionCount >= 1 && target.length > 0 && idValue(p.fromCategoryId) !== idValue(p.toCategoryId),
       transactionCount,
     };
   }
