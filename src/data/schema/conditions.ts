@@ -16,9 +16,18 @@ function columnSql(c: ColumnRef): string {
   return `"${c.table}"."${c.column}"`;
 }
 
+function compare<V>(op: string, c: ColumnRef<V>, value: V): SqlFragment {
+  return { sql: `${columnSql(c)} ${op} ?`, params: [writeValue(c.kind, value, c.field)] };
+}
+
 /** The column equals the value. */
 export function eq<V>(c: ColumnRef<V>, value: NoInfer<V>): SqlFragment {
-  return { sql: `${columnSql(c)} = ?`, params: [writeValue(c.kind, value, c.field)] };
+  return compare('=', c, value);
+}
+
+/** The column is greater than the value. */
+export function gt<V>(c: ColumnRef<V>, value: NoInfer<V>): SqlFragment {
+  return compare('>', c, value);
 }
 
 function join(op: 'and' | 'or', parts: readonly SqlFragment[]): SqlFragment {
