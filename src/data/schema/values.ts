@@ -132,6 +132,18 @@ export function writeValue(kind: ColumnKind, v: unknown, where: string): SqlValu
   }
 }
 
+const SURROGATE = /[\uD800-\uDFFF]/;
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * The text as it is stored: each lone surrogate becomes one U+FFFD, as UTF-8 cannot hold it.
+ * Left to the engines, better-sqlite3 writes three bytes that read back as three U+FFFD and the
+ * WASM build's encoder writes one, so a text would not even compare equal to itself.
+ */
+export function storedText(s: string): string {
+  return SURROGATE.test(s) ? s.replace(LONE_SURROGATE, '\uFFFD') : s;
+}
+
 function pad(n: number, w = 2): string {
   return String(n).padStart(w, '0');
 }

@@ -19,7 +19,7 @@ export interface SqliteConnection {
   run(sql: string, params: SqlParams): RunResult;
   /** Rows as objects keyed by column name (a later duplicate name overwrites an earlier one). */
   all(sql: string, params: SqlParams): SqlRow[];
-  /** Rows as arrays in column order: what the query builder needs. */
+  /** Rows as arrays in column order: what reading rows by position needs. */
   values(sql: string, params: SqlParams): SqlValue[][];
   /** One prepared statement run once per parameter row; returns the rows changed. */
   runBatch(sql: string, rows: readonly SqlParams[]): number;
@@ -37,16 +37,4 @@ export function toSqlValue(v: unknown): SqlValue {
   if (v instanceof Uint8Array) return v;
   if (v instanceof Date) return Math.trunc(v.getTime() / 1000);
   throw new TypeError(`Unsupported SQL parameter of type ${typeof v}`);
-}
-
-const SURROGATE = /[\uD800-\uDFFF]/;
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
-/**
- * The text as it is stored: each lone surrogate becomes one U+FFFD, as UTF-8 cannot hold it.
- * Left to the engines, better-sqlite3 writes three bytes that read back as three U+FFFD and the
- * WASM build's encoder writes one, so a text would not even compare equal to itself.
- */
-export function storedText(s: string): string {
-  return SURROGATE.test(s) ? s.replace(LONE_SURROGATE, '\uFFFD') : s;
 }

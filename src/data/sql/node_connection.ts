@@ -1,14 +1,8 @@
 // better-sqlite3 behind the synchronous connection face; used in Node (tests, tools, benchmarks).
 
 import Database from 'better-sqlite3';
-import {
-  type RunResult,
-  type SqliteConnection,
-  type SqlParams,
-  type SqlRow,
-  type SqlValue,
-  storedText,
-} from './connection';
+import { storedText } from '../schema/values';
+import type { RunResult, SqliteConnection, SqlParams, SqlRow, SqlValue } from './connection';
 
 type Statement = Database.Statement<unknown[], unknown>;
 
