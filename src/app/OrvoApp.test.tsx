@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { RepositoryApi } from '../data/repository_api';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
 import { QueuedImagePicker } from '../platform/image_picker/testing';
 import { ManualLifecycle } from '../platform/lifecycle/testing';
 import { repositoryProvider } from '../providers/database_providers';
@@ -14,7 +11,7 @@ import {
   type SyncService,
   syncServiceProvider,
 } from '../providers/sync_providers';
-import { openTestContainer, removeTestFiles, type TestContainer } from '../providers/testing';
+import { en, openTestApp, removeTestFiles, type TestApp } from '../providers/testing';
 import { primaryColorProvider } from '../providers/theme_providers';
 import {
   bottomTabIndexProvider,
@@ -22,23 +19,18 @@ import {
   homeScrollToTopProvider,
 } from '../providers/ui_state_providers';
 import { OcrResult } from '../services/smart_billing/ocr_result';
-import { OrvoThemeScope } from '../theme/OrvoThemeScope';
 import type { HomeWidgetManager } from '../widget/widget_manager';
-import { DialogHost } from '../widgets/ui/DialogHost';
-import { NavigatorProvider } from './navigator';
 import { OrvoApp } from './OrvoApp';
 import type { ShellServices } from './shell/shell_services';
 
-const en = new AppLocalizationsEn();
-
-let container: TestContainer;
+let container: TestApp;
 let lifecycle: ManualLifecycle;
 let picker: QueuedImagePicker;
 let widgetCalls: [RepositoryApi, number, number][];
 let services: ShellServices;
 
 beforeEach(async () => {
-  container = await openTestContainer();
+  container = await openTestApp();
   lifecycle = new ManualLifecycle();
   picker = new QueuedImagePicker();
   widgetCalls = [];
@@ -66,18 +58,7 @@ afterEach(async () => {
 afterAll(removeTestFiles);
 
 function renderShell() {
-  return render(
-    <Provider store={container.store}>
-      <OrvoThemeScope>
-        <AppLocalizationsProvider localizations={en}>
-          <NavigatorProvider>
-            <OrvoApp services={services} />
-          </NavigatorProvider>
-          <DialogHost />
-        </AppLocalizationsProvider>
-      </OrvoThemeScope>
-    </Provider>,
-  );
+  return container.render(<OrvoApp services={services} />);
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });

@@ -1,23 +1,42 @@
-// A state container over a real database file in Node, with an in-memory preference store: what
-// tests of cells and screens run on.
+// The one test app: a state container over a real database file in Node with an in-memory
+// preference store, and the providers every screen sits in (theme, English catalogue, navigator,
+// dialog host). Tests of cells, services and screens all run on it.
 
-import { localCoreClient } from '../data/client/database_client';
+import { type RenderResult, render } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { createElement, type ReactNode } from 'react';
+import { type NavigatorObserver, NavigatorProvider } from '../app/navigator';
+import { type CoreClient, localCoreClient } from '../data/client/database_client';
 import { createSharedEngine } from '../data/connectors';
+import type { RepositoryApi } from '../data/repository_api';
 import type { SqlEngine } from '../data/sql/engine';
 import { NodeSqliteConnection } from '../data/sql/node_connection';
 import { type TestFolder, testFolder } from '../data/testing';
 import { createDataCore } from '../data/worker/core_api';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
 import {
   MemoryPreferenceBackend,
   Preferences,
   setPreferencesForTesting,
 } from '../platform/preferences/preferences';
+import { OrvoThemeScope } from '../theme/OrvoThemeScope';
+import { DialogHost } from '../widgets/ui/DialogHost';
 import { type AppStore, createAppStore, disposeContainer } from './cells';
-import { coreClientProvider, databaseProvider } from './database_providers';
+import { coreClientProvider, databaseProvider, repositoryProvider } from './database_providers';
+
+/** The catalogue the test app shows. */
+export const en = new AppLocalizationsEn();
+
+export interface TestContainerOptions {
+  /** Wraps the core's client, for instance to make one call fail or hold a query back. */
+  readonly client?: (client: CoreClient) => CoreClient;
+}
 
 export interface TestContainer {
   readonly store: AppStore;
   readonly prefs: Preferences;
+  readonly repo: RepositoryApi;
   dispose(): Promise<void>;
 }
 
@@ -25,19 +44,21 @@ let folder: TestFolder | null = null;
 let files = 0;
 
 /** A seeded database, a fresh container and an in-memory preference store. */
-export async function openTestContainer(): Promise<TestContainer> {
+export async function openTestContainer(options: TestContainerOptions = {}): Promise<TestContainer> {
   folder ??= testFolder();
   files += 1;
-  const file = folder.path(`container-${files}.sqlite`);
+  const file = folder.path(`container-${process.pid}-${files}.sqlite`);
   const engine: SqlEngine = createSharedEngine(() => new NodeSqliteConnection(file));
   const prefs = new Preferences(new MemoryPreferenceBackend());
   setPreferencesForTesting(prefs);
   const store = createAppStore();
-  store.set(coreClientProvider, localCoreClient(createDataCore(engine)));
+  const client = localCoreClient(createDataCore(engine));
+  store.set(coreClientProvider, options.client ? options.client(client) : client);
   await store.get(databaseProvider).ensureSeed();
   return {
     store,
     prefs,
+    repo: store.get(repositoryProvider),
     async dispose() {
       await disposeContainer(store);
       await engine.close();
@@ -46,7 +67,76 @@ export async function openTestContainer(): Promise<TestContainer> {
   };
 }
 
+/** Deletes the database files of every container opened in this test file. */
 export function removeTestFiles(): void {
   folder?.remove();
   folder = null;
+}
+
+export interface AppTreeOptions {
+  /** Leave the navigator out, for views that need none. */
+  readonly bare?: boolean;
+  readonly observers?: readonly NavigatorObserver[];
+}
+
+/** Wraps `ui` in the store and the providers the app puts around every screen. */
+export function appTree(store: AppStore, ui: ReactNode, options: AppTreeOptions = {}): ReactNode {
+  const page = options.bare
+    ? ui
+    : createElement(NavigatorProvider, { initialRouteName: '/', observers: options.observers ?? [] }, ui);
+  return createElement(
+    Provider,
+    { store },
+    createElement(
+      OrvoThemeScope,
+      null,
+      createElement(AppLocalizationsProvider, { localizations: en }, page, createElement(DialogHost)),
+    ),
+  );
+}
+
+export interface TestApp extends TestContainer {
+  /** The names of the routes pushed so far. */
+  readonly pushed: string[];
+  /** `ui` inside the store, theme, English catalogue, navigator and dialog host. */
+  wrap(ui: ReactNode): ReactNode;
+  render(ui: ReactNode): RenderResult;
+  /** Renders `ui` in everything but the navigator. */
+  renderBare(ui: ReactNode): RenderResult;
+}
+
+export async function openTestApp(options: TestContainerOptions = {}): Promise<TestApp> {
+  const container = await openTestContainer(options);
+  const pushed: string[] = [];
+  const observers: NavigatorObserver[] = [{ didPush: (route) => pushed.push(route.name ?? String(route)) }];
+  const wrap = (ui: ReactNode) => appTree(container.store, ui, { observers });
+  return {
+    ...container,
+    pushed,
+    wrap,
+    render: (ui) => render(wrap(ui)),
+    renderBare: (ui) => render(appTree(container.store, ui, { bare: true })),
+  };
+}
+
+/** jsdom lays nothing out: give the transaction list's scroller a height and rows a width. */
+export function fakeLayout(viewportHeight: number, width = 360): () => void {
+  const proto = HTMLElement.prototype;
+  const saved = {
+    clientHeight: Object.getOwnPropertyDescriptor(proto, 'clientHeight'),
+    offsetWidth: Object.getOwnPropertyDescriptor(proto, 'offsetWidth'),
+  };
+  Object.defineProperty(proto, 'clientHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.dataset.testid === 'transaction-list' ? viewportHeight : 0;
+    },
+  });
+  Object.defineProperty(proto, 'offsetWidth', { configurable: true, get: () => width });
+  return () => {
+    for (const [key, d] of Object.entries(saved)) {
+      if (d) Object.defineProperty(proto, key, d);
+      else delete (proto as unknown as Record<string, unknown>)[key];
+    }
+  };
 }

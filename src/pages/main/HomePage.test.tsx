@@ -8,14 +8,9 @@ import { Transaction } from '../../data/rows';
 import { currentLedgerIdProvider, repositoryProvider } from '../../providers/database_providers';
 import { statsRefreshProvider } from '../../providers/statistics_providers';
 import { syncStatusRefreshProvider } from '../../providers/sync_providers';
+import { fakeLayout, openTestApp, removeTestFiles, type TestApp } from '../../providers/testing';
 import { cachedTransactionsWithCategoryProvider } from '../../providers/theme_providers';
 import { selectedMonthProvider } from '../../providers/ui_state_providers';
-import {
-  fakeLayout,
-  openTestApp,
-  removeTestFiles,
-  type TestApp,
-} from '../../widgets/biz/transaction_list/test_store';
 import { HomePage } from './HomePage';
 
 let app: TestApp | null = null;
@@ -24,7 +19,7 @@ let restoreLayout: (() => void) | null = null;
 afterEach(async () => {
   cleanup();
   restoreLayout?.();
-  await app?.close();
+  await app?.dispose();
   app = null;
 });
 afterAll(removeTestFiles);
@@ -35,7 +30,7 @@ const thisMonth = (day: number, hour = 12) => {
 };
 
 async function start(client?: (c: CoreClient) => CoreClient) {
-  app = await openTestApp(client);
+  app = await openTestApp({ client });
   restoreLayout = fakeLayout(600);
   const repo = app.store.get(repositoryProvider);
   await repo.addTransaction({
@@ -182,7 +177,7 @@ describe('HomePage', () => {
         return () => stop?.();
       },
     });
-    app = await openTestApp(held);
+    app = await openTestApp({ client: held });
     restoreLayout = fakeLayout(600);
     await app.store.get(repositoryProvider).addTransaction({
       ledgerId: 1,

@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { PROJECT_REPOSITORY_URL } from '../../app/shell/project_links';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import type { ExternalLinks } from '../../platform/links';
 import { setExternalLinksForTesting } from '../../platform/links';
 import { RecordingLinks } from '../../platform/links/testing';
@@ -15,10 +13,8 @@ import {
   setPreferencesForTesting,
 } from '../../platform/preferences/preferences';
 import { shouldShowWelcomeProvider, WELCOME_SHOWN_KEY } from '../../providers/app_init_providers';
-import { OrvoThemeScope } from '../../theme/OrvoThemeScope';
+import { appTree, en } from '../../providers/testing';
 import { WelcomePage } from './WelcomePage';
-
-const en = new AppLocalizationsEn();
 
 /** A store whose writes wait until the test lets them through. */
 class HeldPreferences extends Preferences {
@@ -51,15 +47,7 @@ afterEach(() => {
 });
 
 function renderWelcome() {
-  return render(
-    <Provider store={store}>
-      <OrvoThemeScope>
-        <AppLocalizationsProvider localizations={en}>
-          <WelcomePage />
-        </AppLocalizationsProvider>
-      </OrvoThemeScope>
-    </Provider>,
-  );
+  return render(appTree(store, <WelcomePage />, { bare: true }));
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });

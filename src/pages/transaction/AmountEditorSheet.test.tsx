@@ -4,10 +4,10 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { databaseProvider } from '../../providers/database_providers';
+import { en, openTestApp, removeTestFiles, type TestApp } from '../../providers/testing';
 import { ACCOUNT_FEATURE_ENABLED_KEY } from '../../providers/ui_state_providers';
 import { dismissTop } from '../../widgets/ui/overlay_store';
 import { AmountEditorSheet, type AmountEditorSheetProps, type AmountEntry } from './AmountEditorSheet';
-import { en, openTestApp, removeTestFolder, type TestApp } from './test_app';
 
 let app: TestApp;
 
@@ -19,10 +19,10 @@ afterEach(async () => {
   while (dismissTop()) {}
   await waitFor(() => expect(screen.queryByTestId('account-picker')).toBeNull());
   cleanup();
-  await app.close();
+  await app.dispose();
 });
 
-afterAll(() => removeTestFolder());
+afterAll(removeTestFiles);
 
 function openSheet(props: Partial<AmountEditorSheetProps> = {}) {
   const submitted: AmountEntry[] = [];

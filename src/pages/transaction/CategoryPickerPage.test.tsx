@@ -10,10 +10,10 @@ import type { Category, Transaction } from '../../data/rows';
 import { currentLedgerIdProvider, databaseProvider } from '../../providers/database_providers';
 import { countsForLedgerProvider, statsRefreshProvider } from '../../providers/statistics_providers';
 import { ledgerListRefreshProvider, syncServiceProvider } from '../../providers/sync_providers';
+import { en, openTestApp, removeTestFiles, type TestApp } from '../../providers/testing';
 import { ACCOUNT_FEATURE_ENABLED_KEY } from '../../providers/ui_state_providers';
 import { dismissTop } from '../../widgets/ui/overlay_store';
 import { CategoryPickerPage } from './CategoryPickerPage';
-import { en, openTestApp, removeTestFolder, type TestApp } from './test_app';
 import { TransactionEditUtils } from './transaction_edit_utils';
 
 let app: TestApp;
@@ -30,10 +30,10 @@ beforeEach(async () => {
 afterEach(async () => {
   while (dismissTop()) {}
   cleanup();
-  await app.close();
+  await app.dispose();
 });
 
-afterAll(() => removeTestFolder());
+afterAll(removeTestFiles);
 
 const byName = (list: Category[], name: string) => {
   const found = list.find((c) => c.name === name);

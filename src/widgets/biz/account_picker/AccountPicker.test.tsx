@@ -3,8 +3,8 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { en, openTestApp, removeTestFolder, type TestApp } from '../../../pages/transaction/test_app';
 import { currentLedgerIdProvider } from '../../../providers/database_providers';
+import { en, openTestApp, removeTestFiles, type TestApp } from '../../../providers/testing';
 import { dismissTop } from '../../ui/overlay_store';
 import { AccountPicker, type AccountPickResult } from './AccountPicker';
 import { buildAccountOptions, indexOfAccount } from './account_options';
@@ -69,10 +69,10 @@ describe('AccountPicker.show', () => {
     while (dismissTop()) {}
     await waitFor(() => expect(screen.queryByTestId('account-picker')).toBeNull());
     cleanup();
-    await app.close();
+    await app.dispose();
   });
 
-  afterAll(() => removeTestFolder());
+  afterAll(removeTestFiles);
 
   function show(accountId: number | null) {
     app.renderBare(null);

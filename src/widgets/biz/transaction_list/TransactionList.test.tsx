@@ -4,11 +4,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { createRef } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { TransactionWithCategory } from '../../../data/repository';
+import { fakeLayout, openTestApp, removeTestFiles, type TestApp } from '../../../providers/testing';
 import { ListController } from './list_controller';
 import { listMetrics } from './metrics';
 import { TransactionList, type TransactionListHandle } from './TransactionList';
 import { salary, txRow } from './test_rows';
-import { fakeLayout, openTestApp, removeTestFiles, type TestApp } from './test_store';
 
 let app: TestApp;
 let restoreLayout: () => void;
@@ -21,7 +21,7 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   restoreLayout();
-  await app.close();
+  await app.dispose();
 });
 afterAll(removeTestFiles);
 

@@ -3,8 +3,8 @@ import '@testing-library/jest-dom/vitest';
 import Category from '@mui/icons-material/Category';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { fakeLayout, openTestApp, removeTestFiles, type TestApp } from '../../../providers/testing';
 import { OWN_DELETE_MESSAGE, OWN_DELETE_TITLE, TransactionListItem } from './TransactionListItem';
-import { fakeLayout, openTestApp, removeTestFiles, type TestApp } from './test_store';
 
 let app: TestApp;
 let restoreLayout: () => void;
@@ -15,7 +15,7 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   restoreLayout();
-  await app.close();
+  await app.dispose();
 });
 afterAll(removeTestFiles);
 
