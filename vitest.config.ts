@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { platformVariant } from './scripts/platform_variant.ts';
 
 export default defineConfig({
+  resolve: { alias: [platformVariant('node')] },
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'packages/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'packages/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     testTimeout: 20000,
   },

@@ -29,6 +29,7 @@ logger.warn = (message, options) => {
 try {
   await build({
     root,
+    logLevel: 'warn',
     customLogger: logger,
     build: { outDir, emptyOutDir: true, manifest: true },
     plugins: [

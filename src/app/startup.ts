@@ -3,8 +3,9 @@
 
 import type { CoreClient } from '../data/client/database_client';
 import { preloadAppLocalizations } from '../l10n/app_localizations_lookup';
+import { LOGGER_CHANNEL } from '../platform/channels';
+import type { Platform } from '../platform/platform';
 import { getPreferences } from '../platform/preferences/preferences';
-import { getSecretStore } from '../platform/secrets';
 import { type AppStore, createAppStore } from '../providers/cells';
 import {
   coreClientProvider,
@@ -12,6 +13,7 @@ import {
   repositoryProvider,
 } from '../providers/database_providers';
 import { languageNotifier, languageProvider } from '../providers/language_provider';
+import { platformProvider } from '../providers/platform_providers';
 import { primaryColorProvider } from '../providers/theme_providers';
 import { logger } from '../services/logger_service';
 import { NotificationFactory } from '../services/notification/notification_factory';
@@ -130,11 +132,13 @@ export async function _restoreLanguage(container: AppStore): Promise<void> {
 }
 
 /** Steps 2 to 11; the caller has the UI binding (step 1) and starts the interface (step 12). */
-export async function runStartup(core: CoreClient): Promise<AppStore> {
+export async function runStartup(core: CoreClient, platform: Platform): Promise<AppStore> {
   // The log hides stored credentials; it learns them from the secret store.
-  await getSecretStore()
-    .load()
-    .catch(() => undefined);
+  logger.connect({
+    channel: platform.channels.channel(LOGGER_CHANNEL),
+    secrets: () => platform.secrets.heldValues(),
+  });
+  await platform.secrets.load().catch(() => undefined);
   logger.info('App', '应用启动，日志系统已初始化');
   console.log('📱 LoggerService 已初始化');
   // The data core's own log entries (the accounts rebuild) join the application log.
@@ -173,6 +177,7 @@ export async function runStartup(core: CoreClient): Promise<AppStore> {
 
   const container = createAppStore();
   container.set(coreClientProvider, core);
+  container.set(platformProvider, platform);
   _WidgetUpdateObserver.install(container);
 
   await _restoreScreenshotMonitor(container);

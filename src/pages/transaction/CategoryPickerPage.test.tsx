@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vit
 import { pageRoute, useNavigator } from '../../app/navigator';
 import { firstOf } from '../../data/client/database_client';
 import type { Category, Transaction } from '../../data/rows';
-import { currentLedgerIdProvider, databaseProvider } from '../../providers/database_providers';
+import { currentLedgerIdProvider, repositoryProvider } from '../../providers/database_providers';
 import { countsForLedgerProvider, statsRefreshProvider } from '../../providers/statistics_providers';
 import { ledgerListRefreshProvider, syncServiceProvider } from '../../providers/sync_providers';
 import { en, openTestApp, removeTestFiles, type TestApp } from '../../providers/testing';
@@ -22,7 +22,7 @@ let income: Category[];
 
 beforeEach(async () => {
   app = await openTestApp();
-  const all = await app.store.get(databaseProvider).with((c, h) => c.categoriesBySortOrder(h));
+  const all = await app.store.get(repositoryProvider).categoriesBySortOrder();
   expense = all.filter((c) => c.kind === 'expense');
   income = all.filter((c) => c.kind === 'income');
 });
