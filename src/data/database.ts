@@ -192,6 +192,8 @@ type AnyTable = TableObject<unknown, never, Companion<never>>;
 export abstract class DatabaseScope {
   abstract readonly executor: SqlExecutor;
   abstract watch<T>(tables: readonly string[], query: (scope: DatabaseScope) => Promise<T>): Subscribable<T>;
+  /** Commits of the database object so far: a read in several steps compares it to see a write between them. */
+  abstract readonly commitCount: number;
 
   private tableCache = new Map<string, AnyTable>();
   private drizzleInstance: SqliteRemoteDatabase | null = null;
@@ -273,11 +275,12 @@ export abstract class DatabaseScope {
 
   /** Runs `fn` atomically on a scope bound to the transaction; nested calls are savepoints. */
   transaction<T>(fn: (tx: DatabaseScope) => Promise<T>): Promise<T> {
-    return this.executor.transaction((exec) => fn(new TransactionScope(exec, this)));
+    return this.executor.transaction((exec) => fn(new DerivedScope(exec, this)));
   }
 }
 
-class TransactionScope extends DatabaseScope {
+/** A scope over another executor of the same database object: a transaction, or background work. */
+class DerivedScope extends DatabaseScope {
   constructor(
     readonly executor: SqlExecutor,
     private readonly parent: DatabaseScope,
@@ -286,6 +289,9 @@ class TransactionScope extends DatabaseScope {
   }
   watch<T>(tables: readonly string[], query: (scope: DatabaseScope) => Promise<T>): Subscribable<T> {
     return this.parent.watch(tables, query);
+  }
+  get commitCount(): number {
+    return this.parent.commitCount;
   }
 }
 
@@ -316,8 +322,20 @@ export class OrvoDatabase extends DatabaseScope {
     return defaultConnector;
   }
 
+  /** Re-reads after a commit queue behind the statements callers wait on. */
   watch<T>(tables: readonly string[], query: (scope: DatabaseScope) => Promise<T>): Subscribable<T> {
-    return this.hub.watch(tables, () => query(this));
+    return this.hub.watch(tables, (rerun) => query(rerun ? this.backgroundScope : this));
+  }
+
+  private background: DatabaseScope | null = null;
+
+  private get backgroundScope(): DatabaseScope {
+    this.background ??= new DerivedScope(this.executor.background?.() ?? this.executor, this);
+    return this.background;
+  }
+
+  get commitCount(): number {
+    return this.hub.commitCount;
   }
 
   /**

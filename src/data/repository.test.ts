@@ -412,6 +412,24 @@ describe('transactions', () => {
     expect(rows.map((r) => r.category)).toStrictEqual([null, category, category]);
     expect(rows[1]!.category).toBe(rows[2]!.category);
   });
+
+  test('the first rows are the head of the ledger list, ties of one second included', async () => {
+    const food = await repo.createCategory({ name: 'Food', kind: 'expense' });
+    for (let i = 0; i < 7; i++) {
+      await add({
+        amount: i,
+        categoryId: i % 2 === 0 ? food : null,
+        happenedAt: at(2024, 1, 1 + Math.floor(i / 2)),
+      });
+    }
+    await add({ ledgerId: 2, amount: 99, happenedAt: at(2025, 1, 1) });
+    const all = await firstValue(repo.transactionsWithCategoryAll(1));
+    for (const limit of [0, 3, 4, 7, 50]) {
+      expect(await repo.firstTransactionsWithCategory({ ledgerId: 1, limit })).toStrictEqual(
+        all.slice(0, limit),
+      );
+    }
+  });
 });
 
 describe('note history and ledger rows', () => {
