@@ -21,6 +21,7 @@ import {
   type AccountStats,
   type AccountsTotalStats,
   type CategoryMigrationInfo,
+  type CategoryMigrationResult,
   type CategoryTotal,
   type CategoryWithCount,
   type DayTotal,
@@ -79,6 +80,7 @@ export type {
   AccountStats,
   AccountsTotalStats,
   CategoryMigrationInfo,
+  CategoryMigrationResult,
   CategoryTotal,
   CategoryWithCount,
   DayTotal,
@@ -527,17 +529,56 @@ export class OrvoRepository {
     };
   }
 
-  /** Moves every transaction of one category to another (all ledgers); returns how many. */
-  migrateCategory(p: { fromCategoryId: number; toCategoryId: number }): Promise<number> {
+  /**
+   * Moves every transaction of one category to another (all ledgers). Reports how many moved and
+   * which ledgers they belong to, so the caller can tell each of those ledgers it changed.
+   */
+  migrateCategory(p: { fromCategoryId: number; toCategoryId: number }): Promise<CategoryMigrationResult> {
     // Count and move in one transaction, so the number reported is the number moved.
     return this.db.transaction(async (tx) => {
-      const n = await this.countByCategory(tx, p.fromCategoryId);
-      await tx.customStatement('UPDATE transactions SET category_id = ? WHERE category_id = ?', [
-        p.toCategoryId,
-        p.fromCategoryId,
-      ]);
-      return n;
+      const perLedger = await tx.customSelect(
+        'SELECT ledger_id, COUNT(*) AS count FROM transactions WHERE category_id = ?1 GROUP BY ledger_id ORDER BY ledger_id',
+        [p.fromCategoryId],
+      );
+      const moved = perLedger.reduce((n, r) => n + readCount(r.count), 0);
+      if (moved > 0) {
+        await tx.customStatement('UPDATE transactions SET category_id = ? WHERE category_id = ?', [
+          p.toCategoryId,
+          p.fromCategoryId,
+        ]);
+      }
+      return { moved, ledgerIds: perLedger.map((r) => readInt(r.ledger_id)) };
     });
+  }
+
+  /**
+   * Stores the order of one kind's categories: the first id gets position 1. Positions start at 1
+   * because the seeding moves a default category found at position 0 back to its default place.
+   */
+  async reorderCategories(ids: readonly number[]): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      for (const [i, id] of ids.entries()) {
+        await tx.categories.update(new CategoriesCompanion({ sortOrder: i + 1 }), eq(categoriesTable.id, id));
+      }
+    });
+  }
+
+  /** Whether a category of the kind other than `exceptId` already has this name, both trimmed. */
+  async categoryNameTaken(p: { name: string; kind: CategoryKind; exceptId?: number | null }): Promise<boolean> {
+    const rows = await this.scope.customSelect(
+      'SELECT 1 AS x FROM categories WHERE kind = ?1 AND TRIM(name) = TRIM(?2) AND id IS NOT ?3 LIMIT 1',
+      [p.kind, p.name, p.exceptId ?? null],
+    );
+    return rows.length > 0;
+  }
+
+  /** The recurring rules of every ledger that book into the category. */
+  async getRecurringCountByCategory(id: number): Promise<number> {
+    const [row] = await this.scope.customSelect(
+      'SELECT COUNT(*) AS count FROM recurring_transactions WHERE category_id = ?1',
+      [id],
+    );
+    return readCount(row?.count);
   }
 
   categoriesBySortOrder(): Promise<Category[]> {

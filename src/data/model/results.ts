@@ -34,6 +34,12 @@ export interface CategoryMigrationInfo {
   canMigrate: boolean;
   transactionCount: number;
 }
+export interface CategoryMigrationResult {
+  /** Transactions moved, counted in the same transaction as the move. */
+  moved: number;
+  /** The ledgers of the moved transactions, ascending. */
+  ledgerIds: number[];
+}
 export interface TransactionWithCategory {
   category: Category | null;
   t: Transaction;
