@@ -5,6 +5,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
+import { categoryRoutes } from '../pages/category/category_routes';
 import {
   AppInitState,
   appInitStateProvider,
@@ -21,6 +22,7 @@ import { LoggingNavigatorObserver } from '../utils/navigation_logger';
 import { DialogHost } from '../widgets/ui/DialogHost';
 import { dismissTop } from '../widgets/ui/overlay_store';
 import { DocumentLanguage } from './DocumentLanguage';
+import { E2eRouteOpener } from './E2eRouteOpener';
 import { NavigatorProvider } from './navigator';
 import { OrvoApp } from './OrvoApp';
 import { SplashPage } from './SplashPage';
@@ -74,7 +76,13 @@ export function MainApp() {
     <OrvoThemeScope primaryColor={primaryColor} textScale={textScaleFor(system, fontScale)}>
       <AppLocalizationsProvider locale={language}>
         <DocumentLanguage />
-        <NavigatorProvider initialRouteName="/" observers={observers} backHandlers={backHandlers}>
+        <NavigatorProvider
+          initialRouteName="/"
+          observers={observers}
+          backHandlers={backHandlers}
+          routes={categoryRoutes}
+        >
+          <E2eRouteOpener />
           {home}
         </NavigatorProvider>
         <DialogHost />

@@ -564,7 +564,11 @@ export class OrvoRepository {
   }
 
   /** Whether a category of the kind other than `exceptId` already has this name, both trimmed. */
-  async categoryNameTaken(p: { name: string; kind: CategoryKind; exceptId?: number | null }): Promise<boolean> {
+  async categoryNameTaken(p: {
+    name: string;
+    kind: CategoryKind;
+    exceptId?: number | null;
+  }): Promise<boolean> {
     const rows = await this.scope.customSelect(
       'SELECT 1 AS x FROM categories WHERE kind = ?1 AND TRIM(name) = TRIM(?2) AND id IS NOT ?3 LIMIT 1',
       [p.kind, p.name, p.exceptId ?? null],
