@@ -5,7 +5,7 @@
 // when it began.
 
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
 
 const LONG_PRESS_MS = 400;
 /** A finger that travels this far before the long press is scrolling, not dragging. */
@@ -26,7 +26,6 @@ interface Press {
   readonly pointerId: number;
   readonly startX: number;
   readonly startY: number;
-  readonly element: HTMLElement;
   timer: ReturnType<typeof setTimeout> | null;
 }
 
@@ -83,6 +82,10 @@ export function ReorderableGrid({
   const [drag, setDrag] = useState<Drag | null>(null);
   // The click that ends a drag is not a tap on the card under it.
   const swallowClick = useRef(false);
+  // The gesture's listeners outlive the render that added them; they reach the latest callback.
+  const reorder = useRef(onReorder);
+  reorder.current = onReorder;
+  const stopListening = useRef<(() => void) | null>(null);
 
   const updateDrag = (next: Drag | null) => {
     dragRef.current = next;
@@ -104,6 +107,7 @@ export function ReorderableGrid({
   useEffect(
     () => () => {
       if (press.current?.timer) clearTimeout(press.current.timer);
+      stopListening.current?.();
     },
     [],
   );
@@ -119,11 +123,6 @@ export function ReorderableGrid({
     slots.current = [...cells].map((c) => c.getBoundingClientRect());
     const rect = slots.current[p.index];
     if (!rect) return;
-    try {
-      p.element.setPointerCapture(p.pointerId);
-    } catch {
-      // The pointer is already gone; the drag ends at its next event.
-    }
     updateDrag({
       from: p.index,
       target: p.index,
@@ -136,7 +135,7 @@ export function ReorderableGrid({
     });
   };
 
-  const onPointerDown = (index: number) => (e: React.PointerEvent<HTMLElement>) => {
+  const onPointerDown = (index: number) => (e: ReactPointerEvent<HTMLElement>) => {
     if (dragRef.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
     cancelPress();
     const p: Press = {
@@ -144,14 +143,34 @@ export function ReorderableGrid({
       pointerId: e.pointerId,
       startX: e.clientX,
       startY: e.clientY,
-      element: e.currentTarget,
       timer: null,
     };
     p.timer = setTimeout(() => begin(p), LONG_PRESS_MS);
     press.current = p;
+    // The window hears the rest of the gesture: the held card moves in the document while its
+    // slot is hidden, so the finger is over no card of its own when it lets go.
+    const move = (ev: PointerEvent) => {
+      if (ev.pointerId === p.pointerId) onPointerMove(ev);
+    };
+    const stop = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+      stopListening.current = null;
+    };
+    const end = (ev: PointerEvent) => {
+      if (ev.pointerId !== p.pointerId) return;
+      stop();
+      onPointerEnd();
+    };
+    stopListening.current?.();
+    stopListening.current = stop;
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', end);
+    window.addEventListener('pointercancel', end);
   };
 
-  const onPointerMove = (e: React.PointerEvent<HTMLElement>) => {
+  const onPointerMove = (e: PointerEvent) => {
     const d = dragRef.current;
     if (!d) {
       const p = press.current;
@@ -180,7 +199,7 @@ export function ReorderableGrid({
       swallowClick.current = false;
     }, 0);
     updateDrag(null);
-    onReorder(d.from, d.target);
+    reorder.current(d.from, d.target);
   };
 
   const order = drag ? movedOrder([...ids.keys()], drag.from, drag.target) : [...ids.keys()];
@@ -204,9 +223,6 @@ export function ReorderableGrid({
           key={ids[index]}
           data-slot={slot}
           onPointerDown={onPointerDown(index)}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerEnd}
-          onPointerCancel={onPointerEnd}
           onContextMenu={(e) => e.preventDefault()}
           onClick={() => {
             if (swallowClick.current) {
