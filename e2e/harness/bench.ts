@@ -14,6 +14,8 @@ import type { BrowserBenchReport, RawBenchApi } from './bench_api';
 const out = document.getElementById('report')!;
 const withOps = new URLSearchParams(location.search).has('ops');
 const layerFirst = new URLSearchParams(location.search).has('layerFirst');
+/** Runs only the operation of this name. */
+const only = new URLSearchParams(location.search).get('only');
 
 async function run(): Promise<BrowserBenchReport> {
   const raw = wrapApi<RawBenchApi>(
@@ -70,7 +72,7 @@ async function run(): Promise<BrowserBenchReport> {
       createRecurringRule: (c) => client.createRecurringRule(c),
       generateRecurring: () => core.generateRecurringTransactions(),
     };
-    for (const op of operations) {
+    for (const op of operations.filter((o) => only === null || o.name === only)) {
       out.textContent = `running ${op.name}…`;
       ops.push(
         await compare(
