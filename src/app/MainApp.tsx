@@ -20,6 +20,7 @@ import { OrvoThemeScope } from '../theme/OrvoThemeScope';
 import { LoggingNavigatorObserver } from '../utils/navigation_logger';
 import { DialogHost } from '../widgets/ui/DialogHost';
 import { dismissTop } from '../widgets/ui/overlay_store';
+import { appRoutes } from './app_routes';
 import { NavigatorProvider } from './navigator';
 import { OrvoApp } from './OrvoApp';
 import { SplashPage } from './SplashPage';
@@ -67,7 +68,12 @@ export function MainApp() {
   return (
     <OrvoThemeScope primaryColor={primaryColor} textScale={textScaleFor(system, fontScale)}>
       <AppLocalizationsProvider locale={language}>
-        <NavigatorProvider initialRouteName="/" observers={observers} backHandlers={backHandlers}>
+        <NavigatorProvider
+          initialRouteName="/"
+          observers={observers}
+          backHandlers={backHandlers}
+          routes={appRoutes}
+        >
           {home}
         </NavigatorProvider>
         <DialogHost />
