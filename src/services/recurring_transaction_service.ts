@@ -2,18 +2,19 @@
 // occurrence that has fallen due, run once at each start. There is no timer: what falls due
 // while the app runs is booked at the next start.
 
-import { and, asc, desc, eq, gt } from 'drizzle-orm';
 import { appLog } from '../data/app_log';
 import type { DatabaseScope } from '../data/database';
-import { RecurringFrequency, RecurringFrequencyOps } from '../data/model/recurring_frequency';
+import { RecurringFrequencyOps } from '../data/model/recurring_frequency';
 import {
   type RecurringTransaction,
   RecurringTransactionsCompanion,
   type Transaction,
   TransactionsCompanion,
 } from '../data/rows';
+import { MAX_YEAR, MIN_YEAR } from '../data/schema/bounds';
+import { and, asc, desc, eq, gt } from '../data/schema/conditions';
 import { damageOf } from '../data/schema/damage';
-import { recurringTransactionsTable, transactionsTable } from '../data/schema/tables';
+import { RecurringFrequency, recurringTransactionsTable, transactionsTable } from '../data/schema/tables';
 
 export {
   RecurringFrequencies,
@@ -38,9 +39,9 @@ const START_DAY_MAX = 21000101;
 const INTERVAL_MIN = 1;
 const INTERVAL_MAX = 12;
 
-/** The years a stored time may carry; an occurrence outside them cannot be booked. */
-const BOOKABLE_YEAR_MIN = 1000;
-const BOOKABLE_YEAR_MAX = 9999;
+// The years a stored time may carry (the data layer's bound): an occurrence outside them cannot be booked.
+const BOOKABLE_YEAR_MIN = MIN_YEAR;
+const BOOKABLE_YEAR_MAX = MAX_YEAR;
 
 export type Clock = () => Date;
 

@@ -1,12 +1,9 @@
-// How often a recurring rule books: the four stored names, shared by the engine in the worker and
-// the rule screens on the page.
+// How often a recurring rule books: the four frequencies in their fixed order and the reading of
+// a stored name, shared by the engine in the worker and the rule screens on the page.
 
-export enum RecurringFrequency {
-  daily = 'daily',
-  weekly = 'weekly',
-  monthly = 'monthly',
-  yearly = 'yearly',
-}
+import { RecurringFrequency } from '../schema/tables';
+
+export { RecurringFrequency } from '../schema/tables';
 
 export const RecurringFrequencies = [
   RecurringFrequency.daily,

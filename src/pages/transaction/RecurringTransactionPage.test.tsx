@@ -69,21 +69,21 @@ describe('the list', () => {
   test.each([
     {
       name: 'an expense is negated, red, with an upward arrow',
-      rule: { type: 'expense', amount: 12.5 },
+      rule: { type: 'expense' as const, amount: 12.5 },
       amount: '-12.5',
       colour: RecurringColors.expense,
       badge: 'ArrowUpwardIcon',
     },
     {
       name: 'an income keeps its sign, green, with a downward arrow',
-      rule: { type: 'income', amount: 12.5, categoryId: -1 },
+      rule: { type: 'income' as const, amount: 12.5, categoryId: -1 },
       amount: '+12.5',
       colour: RecurringColors.income,
       badge: 'ArrowDownwardIcon',
     },
     {
       name: 'a stored negative expense shows with a plus sign',
-      rule: { type: 'expense', amount: -12.5 },
+      rule: { type: 'expense' as const, amount: -12.5 },
       amount: '+12.5',
       colour: RecurringColors.expense,
       badge: 'ArrowUpwardIcon',
@@ -112,7 +112,7 @@ describe('the list', () => {
       note: '',
       lastGeneratedDate: new Date(2025, 3, 15),
     });
-    await addRule({ categoryId: 99_999, frequency: 'fortnightly', createdAt: new Date(2025, 0, 3) });
+    await addRule({ categoryId: 99_999, frequency: 'yearly', interval: 2, createdAt: new Date(2025, 0, 3) });
     app.render(<RecurringTransactionPage />);
     await waitFor(async () => expect(await cards()).toHaveLength(3));
     const [lost, income, rent] = await cards();
@@ -138,9 +138,9 @@ describe('the list', () => {
     );
     expect(within(rent!).queryByTestId('recurring-last-booked')).toBeNull();
 
-    // A category that is gone, and a frequency the app does not know (read as monthly).
+    // A category that is gone.
     expect(lost).toHaveTextContent(en.categoryDefaultTitle);
-    expect(lost).toHaveTextContent(en.recurringTransactionMonthly);
+    expect(lost).toHaveTextContent(en.recurringTransactionEveryNYears(2));
   });
 
   test('hidden amounts are masked', async () => {
