@@ -13,11 +13,20 @@ import {
   type RecurringTransactionData,
   RecurringTransactionsCompanion,
 } from '../../data/rows';
-import { currentLedgerIdProvider, databaseProvider } from '../../providers/database_providers';
+import {
+  coreClientProvider,
+  currentLedgerIdProvider,
+  databaseProvider,
+} from '../../providers/database_providers';
 import { en, openTestApp, removeTestFiles, type TestApp } from '../../providers/testing';
 import { formatShortDate } from '../../utils/format/short_date';
 import { dismissTop } from '../../widgets/ui/overlay_store';
-import { parseRuleAmount, RecurringTransactionEditPage } from './RecurringTransactionEditPage';
+import {
+  parseRuleAmount,
+  RecurringTransactionEditPage,
+  type RuleForm,
+  ruleCompanion,
+} from './RecurringTransactionEditPage';
 
 let app: TestApp;
 let dining: Category;
@@ -347,6 +356,41 @@ describe('an existing rule', () => {
     await closed();
     expect(await rules()).toHaveLength(0);
     expect(await app.repo.countsForLedger(1)).toMatchObject({ txCount: 1 });
+  });
+});
+
+describe('what the start-up job books from a saved rule', () => {
+  const form: RuleForm = {
+    type: 'expense',
+    frequency: 'yearly',
+    interval: 1,
+    // The day the form held from its opening (the creation day), not the start's.
+    dayOfMonth: 5,
+    startDate: new Date(2023, 2, 20),
+    endDate: null,
+    enabled: true,
+    note: '',
+  };
+
+  test.each([
+    ['yearly', { ...form }, [new Date(2024, 2, 20), new Date(2025, 2, 20)]],
+    [
+      'monthly on day 31',
+      { ...form, frequency: 'monthly' as const, dayOfMonth: 31, startDate: new Date(2025, 0, 10) },
+      [new Date(2025, 1, 28), new Date(2025, 2, 31)],
+    ],
+  ])('a %s rule books at local midnight on its day', async (_, values, expected) => {
+    await app.store
+      .get(databaseProvider)
+      .createRecurringRule(ruleCompanion(values, 1, 20, dining.id, new Date(2025, 3, 1)));
+    const booked = await app.store
+      .get(coreClientProvider)!
+      .generateRecurringTransactions(new Date(2025, 3, 1));
+    expect(booked.map((t) => t.happenedAt)).toEqual(expected);
+    // The moment handed in is the one the job books up to: nothing more a second time.
+    expect(
+      await app.store.get(coreClientProvider)!.generateRecurringTransactions(new Date(2025, 3, 1)),
+    ).toEqual([]);
   });
 });
 
