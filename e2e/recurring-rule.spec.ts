@@ -83,6 +83,7 @@ test('a monthly rule for day 15: created, edited, booked once a month on at loca
 }) => {
   await openList(page, NOW);
   await expect(page.getByText('No Recurring Bills')).toBeVisible();
+  await screen(page, 'recurring-empty-en');
 
   await listPage(page).getByRole('button', { name: 'Add Recurring Bill' }).click();
   await expect(editor(page)).toBeVisible();
