@@ -100,6 +100,8 @@ test('a monthly rule for day 15: created, edited, booked once a month on at loca
   await expect(card).toContainText('Dining');
   await expect(card).toContainText('Monthly');
   await expect(card.getByTestId('recurring-amount')).toHaveText('-1200');
+  // A short amount has room: it stays at full size.
+  await expect(card.getByTestId('recurring-amount').getByText('-1200')).toHaveCSS('font-size', '16px');
   await expect(card.getByTestId('recurring-dates')).toHaveText('Start Date: 3/16/2025');
 
   await card.click();

@@ -23,7 +23,6 @@ import {
   recurringTransactionsProvider,
   repositoryProvider,
 } from '../../providers/database_providers';
-import { hideAmountsProvider } from '../../providers/theme_providers';
 import { useCellState } from '../../providers/use_cell_state';
 import { OrvoColors } from '../../theme/colors';
 import { AppTextTokens, scaledFontSize } from '../../theme/tokens';
@@ -155,7 +154,6 @@ function RecurringTransactionCard({
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const repository = useAtomValue(repositoryProvider);
-  const hidden = useAtomValue(hideAmountsProvider);
   const [category, setCategory] = useState<Category | null>(null);
 
   useEffect(() => {
@@ -231,14 +229,18 @@ function RecurringTransactionCard({
             alignItems: 'flex-end',
           }}
         >
-          <Box data-testid="recurring-amount" sx={{ maxWidth: '100%' }}>
+          <Box
+            data-testid="recurring-amount"
+            sx={{ display: 'flex', justifyContent: 'flex-end', maxWidth: '100%' }}
+          >
             <AmountText
               value={isExpense ? -rule.amount : rule.amount}
-              hide={hidden}
               signed
               decimals={2}
               showCurrency={false}
               compact={false}
+              fit="hug"
+              maxWidth="100%"
               style={{ fontSize: scaledFontSize(theme, 16), fontWeight: 700, color: colour }}
             />
           </Box>
