@@ -9,8 +9,12 @@ export const PORT = Number(process.env.LUMBRA_E2E_PORT ?? 4317);
 export const E2E_DIR = process.env.LUMBRA_E2E_DIR ?? 'dist-e2e';
 export const BASE_URL = `http://127.0.0.1:${PORT}`;
 
-/** Debian's Chromium: Playwright must never download a browser of its own. */
+/**
+ * Debian's Chromium, or the one LUMBRA_CHROMIUM names (as .ci/browser-setup.sh finds it):
+ * Playwright must never download a browser of its own.
+ */
 export function chromiumPath(): string {
+  if (process.env.LUMBRA_CHROMIUM) return process.env.LUMBRA_CHROMIUM;
   try {
     const found = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
     if (found) return found;
