@@ -1,8 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { BASE_URL, chromiumPath, E2E_DIR, PORT, phone } from './e2e/support/browser';
-import { failIfPortTaken } from './e2e/support/port';
-
-failIfPortTaken(PORT, 'LUMBRA_E2E_PORT');
+import { BASE_URL, E2E_DIR, PORT, phoneChromium } from './e2e/support/browser';
+import { previewServer } from './e2e/support/server';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,19 +11,6 @@ export default defineConfig({
   workers: 2,
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['json', { outputFile: '.ci/out/playwright.json' }]],
-  use: {
-    browserName: 'chromium',
-    headless: true,
-    launchOptions: { executablePath: chromiumPath() },
-    baseURL: BASE_URL,
-    ...phone,
-    trace: 'retain-on-failure',
-  },
-  webServer: {
-    command: `node_modules/.bin/vite preview --outDir ${E2E_DIR} --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
-    url: BASE_URL,
-    // Never another build's server, in CI or not.
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  use: phoneChromium(BASE_URL),
+  webServer: previewServer(E2E_DIR, PORT, 'LUMBRA_E2E_PORT'),
 });

@@ -2,7 +2,7 @@
 
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Page, PlaywrightTestConfig } from '@playwright/test';
 
 /** Another port and build folder may be given, so that several runs can share a machine. */
 export const PORT = Number(process.env.LUMBRA_E2E_PORT ?? 4317);
@@ -30,6 +30,18 @@ export const phone = {
   isMobile: true,
   hasTouch: true,
 } as const;
+
+/** What every journey runs in: the system's Chromium as a phone. */
+export function phoneChromium(baseURL: string): PlaywrightTestConfig['use'] {
+  return {
+    browserName: 'chromium',
+    headless: true,
+    launchOptions: { executablePath: chromiumPath() },
+    baseURL,
+    ...phone,
+    trace: 'retain-on-failure',
+  };
+}
 
 const SCREENS = 'test-results/screens';
 

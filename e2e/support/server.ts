@@ -1,7 +1,9 @@
-// A server already listening on a journey's port may be serving another build (another
-// worktree's, or `npm start`'s): the run must stop rather than test it.
+// The server a Playwright config starts for its journeys. A server already listening on the port
+// may be serving another build (another worktree's, or `npm start`'s): the run must stop rather
+// than test it, so an existing one is never reused.
 
 import { spawnSync } from 'node:child_process';
+import type { PlaywrightTestConfig } from '@playwright/test';
 
 /**
  * Throws when something accepts connections on `port` of the loopback address. Only the runner
@@ -24,4 +26,18 @@ export function failIfPortTaken(port: number, setting: string): void {
         `Stop it, or run the journeys on another port with ${setting}=<port>.`,
     );
   }
+}
+
+/**
+ * `vite preview` of the build in `dir`, started directly so that its pid is the server's own.
+ * `setting` names the variable that moves it to another port.
+ */
+export function previewServer(dir: string, port: number, setting: string): PlaywrightTestConfig['webServer'] {
+  failIfPortTaken(port, setting);
+  return {
+    command: `node_modules/.bin/vite preview --outDir ${dir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    url: `http://127.0.0.1:${port}`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  };
 }
