@@ -91,11 +91,20 @@ describe('ensureSeed on existing data', () => {
     expect([byName.get('购物')!.icon, byName.get('购物')!.sort_order]).toEqual(['shopping_cart', 40]);
   });
 
-  test('ledgers present: no ledger and no account are added', async () => {
+  test('ledgers present on a seeded file: no ledger and no account are added', async () => {
+    await db.ensureSeed();
+    await sql('DELETE FROM accounts');
     await sql("INSERT INTO ledgers (name) VALUES ('Mine')");
     await db.ensureSeed();
-    expect((await db.ledgers.select()).map((l) => l.name)).toEqual(['Mine']);
+    expect((await db.ledgers.select()).map((l) => l.name)).toEqual(['Default Ledger', 'Mine']);
     expect(await db.accounts.select()).toEqual([]);
+  });
+
+  test('a seeded file whose user emptied a kind keeps it empty', async () => {
+    await db.ensureSeed();
+    await sql("DELETE FROM categories WHERE kind = 'income'");
+    await db.ensureSeed();
+    expect((await categories()).filter((c) => c.kind === 'income')).toEqual([]);
   });
 
   test('renames 房租 to 住房 in place and merges the old names with their transactions and rules', async () => {
@@ -135,5 +144,58 @@ describe('ensureSeed on existing data', () => {
     expect(cats.filter((c) => c.name === '房租')).toHaveLength(2);
     expect(cats.filter((c) => c.name === '话费')).toHaveLength(2);
     expect(cats.find((c) => c.name === '通讯')).toMatchObject({ icon: 'phone', sort_order: 6 });
+  });
+});
+
+describe('a first seed cut off part-way', () => {
+  // Each trigger fails the seed at one of its steps, the way a closed tab would stop it there.
+  const steps = [
+    { step: 'the ledger', trigger: 'BEFORE INSERT ON ledgers' },
+    { step: 'the Cash account', trigger: 'BEFORE INSERT ON accounts' },
+    { step: 'the first expense default', trigger: "BEFORE INSERT ON categories WHEN NEW.kind = 'expense'" },
+    { step: 'the 20th expense default', trigger: 'BEFORE INSERT ON categories WHEN NEW.sort_order = 19' },
+    { step: 'the first income default', trigger: "BEFORE INSERT ON categories WHEN NEW.kind = 'income'" },
+    {
+      step: 'the last income default',
+      trigger: "BEFORE INSERT ON categories WHEN NEW.kind = 'income' AND NEW.sort_order = 13",
+    },
+  ];
+  test.each(steps)('at $step: two later starts leave one full seed', async ({ trigger }) => {
+    await sql(`CREATE TRIGGER cut ${trigger} BEGIN SELECT RAISE(ABORT, 'cut'); END`);
+    await expect(db.ensureSeed()).rejects.toThrow('cut');
+    await sql('DROP TRIGGER cut');
+    await db.ensureSeed();
+    await db.ensureSeed();
+    expect(await db.ledgers.select()).toHaveLength(1);
+    expect((await db.accounts.select()).map((a) => [a.ledgerId, a.name])).toEqual([[1, 'Cash']]);
+    const cats = await categories();
+    expect(cats.filter((c) => c.kind === 'expense').map((c) => c.name)).toEqual(defaultExpenseCategoryNames);
+    expect(cats.filter((c) => c.kind === 'income').map((c) => c.name)).toEqual(defaultIncomeCategoryNames);
+  });
+
+  // What an older build, which committed each step on its own, may have left behind.
+  test.each([
+    {
+      left: 'a ledger without an account',
+      rows: ["INSERT INTO ledgers (name) VALUES ('Default Ledger')"],
+    },
+    {
+      left: 'the expense defaults without the income ones',
+      rows: [
+        "INSERT INTO ledgers (name) VALUES ('Default Ledger')",
+        "INSERT INTO accounts (ledger_id, name) VALUES (1, 'Cash')",
+        ...defaultExpenseCategoryNames.map(
+          (n, i) => `INSERT INTO categories (name, kind, sort_order) VALUES ('${n}', 'expense', ${i})`,
+        ),
+      ],
+    },
+  ])('an unmarked file with $left is completed once', async ({ rows }) => {
+    for (const row of rows) await sql(row);
+    await db.ensureSeed();
+    await db.ensureSeed();
+    expect((await db.accounts.select()).map((a) => [a.ledgerId, a.name])).toEqual([[1, 'Cash']]);
+    const cats = await categories();
+    expect(cats.filter((c) => c.kind === 'expense')).toHaveLength(45);
+    expect(cats.filter((c) => c.kind === 'income').map((c) => c.name)).toEqual(defaultIncomeCategoryNames);
   });
 });

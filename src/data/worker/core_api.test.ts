@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test, vi } from 'vitest';
 import { createSharedEngine } from '../connectors';
 import { NodeSqliteConnection } from '../sql/node_connection';
 import { testFolder } from '../testing';
@@ -24,6 +24,8 @@ describe('data core handles', () => {
       (n) => seenB.push(n),
       () => {},
     );
+    // Both first reads come before the seed, which now holds the connection for all its steps.
+    await vi.waitFor(() => expect([seenA, seenB]).toEqual([[0], [0]]));
     await core.ensureSeed(a);
     await new Promise((r) => setTimeout(r, 30));
     expect(await core.summary(b, 1)).toEqual({ ledgerName: 'Default Ledger', categoryCount: 59 });
