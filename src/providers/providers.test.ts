@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { localCoreClient } from '../data/client/database_client';
 import { createSharedEngine } from '../data/connectors';
 import type { SqlEngine } from '../data/sql/engine';
@@ -38,8 +38,6 @@ let store: AppStore;
 let prefs: Preferences;
 let n = 0;
 
-const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));
-
 beforeEach(async () => {
   n += 1;
   const file = folder.path(`cells-${n}.sqlite`);
@@ -64,8 +62,8 @@ afterEach(async () => {
 async function start(stored: number | null) {
   if (stored !== null) await prefs.setInt(CURRENT_LEDGER_ID_KEY, stored);
   const before = store.get(syncStatusRefreshProvider);
+  // Settles once the stored ledger is restored, and with it every switch it made.
   await store.get(appInitProvider);
-  await settle();
   return before;
 }
 
@@ -86,7 +84,6 @@ describe('current ledger', () => {
     await start(null);
     store.set(currentLedgerIdProvider, 2);
     store.set(currentLedgerIdProvider, 3);
-    await settle();
     expect(store.get(syncStatusRefreshProvider)).toBe(2);
     expect(await prefs.getInt(CURRENT_LEDGER_ID_KEY)).toBe(3);
     expect((await store.get(currentLedgerProvider))?.name).toBe('Third');
@@ -105,9 +102,8 @@ describe('statistics cells', () => {
     await repo.addTransaction({ ledgerId: 1, type: 'expense', amount: 7, happenedAt: new Date(2024, 0, 9) });
     await repo.addTransaction({ ledgerId: 2, type: 'income', amount: 5, happenedAt: new Date(2024, 0, 9) });
     increment(store, statsRefreshProvider);
-    await settle();
     // Recomputed without anyone reading them again.
-    expect(store.get(lastMonthlyTotalsProvider(jan))).toEqual([0, 7]);
+    await vi.waitFor(() => expect(store.get(lastMonthlyTotalsProvider(jan))).toEqual([0, 7]));
     expect(await store.get(countsForLedgerProvider(2))).toEqual({ dayCount: 1, txCount: 1 });
     const noon = { ledgerId: 1, month: new Date(2024, 0, 1, 12) };
     expect(monthlyTotalsProvider(noon)).not.toBe(monthlyTotalsProvider(jan));

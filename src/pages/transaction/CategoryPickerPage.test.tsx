@@ -7,7 +7,11 @@ import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vit
 import { pageRoute, useNavigator } from '../../app/navigator';
 import { firstOf } from '../../data/client/database_client';
 import type { Category, Transaction } from '../../data/rows';
-import { currentLedgerIdProvider, databaseProvider } from '../../providers/database_providers';
+import {
+  coreClientProvider,
+  currentLedgerIdProvider,
+  databaseProvider,
+} from '../../providers/database_providers';
 import { countsForLedgerProvider, statsRefreshProvider } from '../../providers/statistics_providers';
 import { ledgerListRefreshProvider, syncServiceProvider } from '../../providers/sync_providers';
 import { en, openTestApp, removeTestFiles, type TestApp } from '../../providers/testing';
@@ -164,11 +168,14 @@ describe('adding', () => {
   test('a failing write leaves the sheet open as typed, moves no counter, and done can be pressed again', async () => {
     const user = await openPicker();
     const add = vi.spyOn(app.repo, 'addTransaction').mockRejectedValueOnce(new Error('disk full'));
+    const log = vi.spyOn(console, 'log');
     const stats = app.store.get(statsRefreshProvider);
     await tapCategory(user, 'expense', 'Dining');
     await keys(user, ['4', en.commonFinish]);
-    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
-    await new Promise((r) => setTimeout(r, 50));
+    // The failure is logged when the save gives up: whatever it closes or counts has happened.
+    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('save failed: disk full')));
+    log.mockRestore();
+    expect(add).toHaveBeenCalledTimes(1);
     expect(sheet()).toBeInTheDocument();
     expect(display()).toBe('4');
     expect(app.store.get(statsRefreshProvider)).toBe(stats);
@@ -258,8 +265,13 @@ describe('editing', () => {
 
   test('a transaction whose category is gone opens no sheet; a pick still updates the same row', async () => {
     const row = await booked({ categoryId: 999_999 });
+    const lookup = vi.spyOn(app.store.get(coreClientProvider)!, 'categoryById');
     const user = await openPicker(row);
-    await new Promise((r) => setTimeout(r, 50));
+    // The sheet opens by itself from the row's category: once the lookup has answered, it would be open.
+    await waitFor(() => expect(lookup).toHaveBeenCalled());
+    await act(async () => {
+      expect(await lookup.mock.results[0]!.value).toBeFalsy();
+    });
     expect(screen.queryByTestId('amount-editor-sheet')).toBeNull();
     await tapCategory(user, 'expense', 'Dining');
     await keys(user, [en.commonFinish]);
