@@ -5,7 +5,7 @@ import { chromiumPath, phone } from '../e2e/support/browser';
 // The browser benchmarks, apart from the journeys so that CI never runs them. They need the
 // harness build: `npx vite build --mode e2e --outDir dist-e2e` (or another folder named in
 // BENCH_DIST), then `npx playwright test -c bench/playwright.bench.config.ts`.
-const PORT = 4327;
+const PORT = Number(process.env.LUMBRA_BENCH_PORT ?? 4327);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
 const root = resolve(import.meta.dirname, '..');
 const dist = process.env.BENCH_DIST ?? 'dist-e2e';

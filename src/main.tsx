@@ -6,6 +6,7 @@ import { MainApp } from './app/MainApp';
 import { AppFrame, OpenElsewherePage, StartupErrorPage } from './app/PlaceholderPage';
 import { holdSingleTabLock } from './app/single_tab_guard';
 import { runStartup } from './app/startup';
+import { watchForDamage } from './data/client/damage_watch';
 import { startDataWorker } from './data/worker/client';
 
 const container = document.getElementById('root')!;
@@ -35,7 +36,13 @@ async function main(): Promise<void> {
       return;
     }
     // Step 1, the UI binding: the document is ready and the data worker is the platform side.
-    const core = startDataWorker();
+    // A file found damaged later, by any read, ends on the same screen as one refused at open.
+    const core = watchForDamage(startDataWorker(), (error) => {
+      if (failed) return;
+      failed = true;
+      console.error(error);
+      showPlain(<StartupErrorPage error={error} />);
+    });
     const store = await runStartup(core);
     // The start-up jobs report their own failures and go on; a file that cannot be opened at
     // all must still end on an error screen rather than an empty app.

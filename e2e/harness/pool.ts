@@ -1,4 +1,5 @@
-// The page of the pool harness: with ?mark=X it first stores X; then it reports the pool.
+// The page of the pool harness: with ?mark=X it first stores X; then it reports the pool, and
+// with ?sql=… the rows of each statement.
 
 import { wrapApi } from '../../src/data/worker/rpc';
 import type { PoolHarnessApi } from './pool_api';
@@ -8,9 +9,12 @@ const out = document.getElementById('report')!;
 async function run() {
   const worker = new Worker(new URL('./pool.worker.ts', import.meta.url), { type: 'module' });
   const pool = wrapApi<PoolHarnessApi>(worker);
-  const mark = new URLSearchParams(location.search).get('mark');
+  const params = new URLSearchParams(location.search);
+  const mark = params.get('mark');
   if (mark !== null) await pool.writeMark(mark);
-  return pool.report();
+  const statements = params.getAll('sql');
+  const report = await pool.report();
+  return statements.length > 0 ? { ...report, rows: await pool.query(statements) } : report;
 }
 
 run().then(

@@ -46,6 +46,14 @@ const api: PoolHarnessApi = {
       });
     });
   },
+  query(statements) {
+    return withAppFile(async (engine) => {
+      const s = engine.session();
+      const out: unknown[][][] = [];
+      for (const sql of statements) out.push(await s.values(sql));
+      return out;
+    });
+  },
 };
 
 exposeApi(api, self);

@@ -4,12 +4,13 @@
 // a transaction.
 
 import type { DatabaseConnector } from './database';
+import { damageOf } from './schema/damage';
 import { migrateSchema } from './schema/migration';
 import type { ConnectionOpener } from './sql/connection';
 import { SqlEngine, type SqlSession } from './sql/engine';
 
 export function createSharedEngine(opener: ConnectionOpener): SqlEngine {
-  return new SqlEngine(opener, migrateSchema);
+  return new SqlEngine(opener, migrateSchema, damageOf);
 }
 
 /** Database objects over an engine that someone else owns and closes. */

@@ -1236,6 +1236,13 @@ export abstract class AppLocalizations implements CategoryMessages {
   abstract get categoryNameTravel(): string;
   abstract get categoryNameUtilities(): string;
   abstract get categoryNameWork(): string;
+
+  // limits and notices
+
+  abstract get amountDigitLimit(): string;
+  abstract get databaseMissingNotice(): string;
+  abstract get databaseMissingTitle(): string;
+  abstract get noteLengthLimit(): string;
 }
 
 /** The catalogue of the current language; null outside `AppLocalizationsProvider`. */

@@ -3791,4 +3791,22 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get categoryNameWork(): string {
     return 'Arbeit';
   }
+
+  // limits and notices
+
+  override get amountDigitLimit(): string {
+    return 'Beträge können höchstens 12 Stellen vor dem Komma haben';
+  }
+
+  override get databaseMissingNotice(): string {
+    return 'Die auf diesem Gerät gespeicherten Kontenbücher wurden nicht gefunden. Lumbra beginnt mit einem neuen, leeren Kontenbuch.';
+  }
+
+  override get databaseMissingTitle(): string {
+    return 'Kontenbücher nicht gefunden';
+  }
+
+  override get noteLengthLimit(): string {
+    return 'Notizen können höchstens 500 Zeichen lang sein';
+  }
 }

@@ -3764,6 +3764,24 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get categoryNameWork(): string {
     return 'Work';
   }
+
+  // limits and notices
+
+  override get amountDigitLimit(): string {
+    return 'Amounts can have up to 12 digits before the decimal point';
+  }
+
+  override get databaseMissingNotice(): string {
+    return 'The ledgers stored on this device were not found. Lumbra is starting with a new, empty ledger.';
+  }
+
+  override get databaseMissingTitle(): string {
+    return 'Ledgers not found';
+  }
+
+  override get noteLengthLimit(): string {
+    return 'Notes can be up to 500 characters';
+  }
 }
 
 /** The one English catalogue that the other languages read their English fallbacks from. */

@@ -3793,4 +3793,22 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get categoryNameWork(): string {
     return 'Trabajo';
   }
+
+  // limits and notices
+
+  override get amountDigitLimit(): string {
+    return 'Los importes pueden tener hasta 12 dígitos antes del decimal';
+  }
+
+  override get databaseMissingNotice(): string {
+    return 'No se encontraron los libros guardados en este dispositivo. Lumbra empieza con un libro nuevo y vacío.';
+  }
+
+  override get databaseMissingTitle(): string {
+    return 'Libros no encontrados';
+  }
+
+  override get noteLengthLimit(): string {
+    return 'Las notas pueden tener hasta 500 caracteres';
+  }
 }

@@ -3792,4 +3792,22 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get categoryNameWork(): string {
     return 'Travail';
   }
+
+  // limits and notices
+
+  override get amountDigitLimit(): string {
+    return "Les montants peuvent avoir jusqu'à 12 chiffres avant la virgule";
+  }
+
+  override get databaseMissingNotice(): string {
+    return 'Les livres de comptes enregistrés sur cet appareil sont introuvables. Lumbra démarre avec un nouveau livre de comptes vide.';
+  }
+
+  override get databaseMissingTitle(): string {
+    return 'Livres de comptes introuvables';
+  }
+
+  override get noteLengthLimit(): string {
+    return "Les notes peuvent contenir jusqu'à 500 caractères";
+  }
 }

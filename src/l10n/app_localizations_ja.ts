@@ -3792,4 +3792,22 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get categoryNameWork(): string {
     return '仕事';
   }
+
+  // limits and notices
+
+  override get amountDigitLimit(): string {
+    return '金額の整数部は 12 桁までです';
+  }
+
+  override get databaseMissingNotice(): string {
+    return 'この端末に保存されていた家計簿が見つかりません。新しい空の家計簿で開始します。';
+  }
+
+  override get databaseMissingTitle(): string {
+    return '家計簿が見つかりません';
+  }
+
+  override get noteLengthLimit(): string {
+    return 'メモは 500 文字までです';
+  }
 }

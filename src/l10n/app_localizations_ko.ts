@@ -3793,4 +3793,22 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get categoryNameWork(): string {
     return '업무';
   }
+
+  // limits and notices
+
+  override get amountDigitLimit(): string {
+    return '금액의 정수 부분은 최대 12자리입니다';
+  }
+
+  override get databaseMissingNotice(): string {
+    return '이 기기에 저장된 가계부를 찾을 수 없습니다. 새 빈 가계부로 시작합니다.';
+  }
+
+  override get databaseMissingTitle(): string {
+    return '가계부를 찾을 수 없음';
+  }
+
+  override get noteLengthLimit(): string {
+    return '메모는 500자까지 입력할 수 있습니다';
+  }
 }

@@ -3764,4 +3764,22 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get categoryNameWork(): string {
     return '工作';
   }
+
+  // limits and notices
+
+  override get amountDigitLimit(): string {
+    return '金额整数部分最多 12 位';
+  }
+
+  override get databaseMissingNotice(): string {
+    return '未找到此设备上保存的账本，Lumbra 将以一个新的空账本开始。';
+  }
+
+  override get databaseMissingTitle(): string {
+    return '未找到账本';
+  }
+
+  override get noteLengthLimit(): string {
+    return '备注最多 500 个字';
+  }
 }

@@ -2817,4 +2817,22 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get categoryNameUtilities(): string {
     return '水電';
   }
+
+  // limits and notices
+
+  override get amountDigitLimit(): string {
+    return '金額整數部分最多 12 位';
+  }
+
+  override get databaseMissingNotice(): string {
+    return '找不到此裝置上儲存的帳本，Lumbra 將以一個新的空帳本開始。';
+  }
+
+  override get databaseMissingTitle(): string {
+    return '找不到帳本';
+  }
+
+  override get noteLengthLimit(): string {
+    return '備註最多 500 個字';
+  }
 }

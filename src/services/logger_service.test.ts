@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { LOGGER_CHANNEL } from '../platform/channels';
 import { RecordingChannelBridge } from '../platform/channels/testing';
-import { MemoryPreferenceBackend, Preferences } from '../platform/preferences/preferences';
+import {
+  MemoryPreferenceBackend,
+  Preferences,
+  WebStoragePreferenceBackend,
+} from '../platform/preferences/preferences';
 import {
   APP_LOGS_KEY,
   LogEntry,
@@ -33,6 +37,17 @@ function makeLogger(): LoggerService {
     print: (line) => printed.push(line),
   });
 }
+
+/** One call of the native log channel, as the host sends it. */
+const native = (args: Record<string, unknown>) =>
+  bridge.sendToApp(LOGGER_CHANNEL, 'onNativeLog', {
+    platform: 'android',
+    level: 'I',
+    tag: 'Native',
+    message: 'hello',
+    timestamp: T0 - MINUTE,
+    ...args,
+  });
 
 async function stored(): Promise<Record<string, unknown>[]> {
   const raw = await prefs.getString(APP_LOGS_KEY);
@@ -259,7 +274,10 @@ describe('redaction', () => {
     ['Authorization: Bearer eyJhbGciOi.abc-def_ghi=', `Authorization: Bearer ${REDACTED}`],
     ['bearer abc123 then text', `bearer ${REDACTED} then text`],
     ['GET /x?user=me&password=s3cr3t&page=2', `GET /x?user=me&password=${REDACTED}&page=2`],
-    ['key=abc; apiKey=xyz, webdavPassword="pw"', `key=${REDACTED}; apiKey=${REDACTED}, webdavPassword="pw"`],
+    [
+      'key=abc; apiKey=xyz, webdavPassword="pw"',
+      `key=${REDACTED}; apiKey=${REDACTED}, webdavPassword="${REDACTED}"`,
+    ],
     ['PASSWORD=Hunter2', `PASSWORD=${REDACTED}`],
     ['https://me:pa@ss@dav.example.org/remote.php', `https://${REDACTED}@dav.example.org/remote.php`],
     [
@@ -272,6 +290,107 @@ describe('redaction', () => {
   ])('%j', (input, expected) => {
     expect(redactSecrets(input)).toBe(expected);
     expect(redactSecrets(expected)).toBe(expected);
+  });
+
+  // Each secret ends in a "leak" marker, so a value blanked only in part still shows.
+  test.each([
+    ['JSON password', '{"user":"me","password":"hunter2 leak"}', `{"user":"me","password":"${REDACTED}"}`],
+    [
+      'JSON with blanks and an escaped quote',
+      '{"Password" : "a \\"q\\" b leak"}',
+      `{"Password" : "${REDACTED}"}`,
+    ],
+    ['JSON number value', '{"pin_pwd": 12345678}', `{"pin_pwd": "${REDACTED}"}`],
+    [
+      'JSON access and refresh tokens',
+      '{"access_token":"at.leak","refresh_token":"rt-leak","expires_in":3600}',
+      `{"access_token":"${REDACTED}","refresh_token":"${REDACTED}","expires_in":3600}`,
+    ],
+    ['JSON client_secret', '{"client_secret":"cs_leak"}', `{"client_secret":"${REDACTED}"}`],
+    ['colon-form header, Basic', 'Authorization: Basic dXNlcjpwYXNz', `Authorization: Basic ${REDACTED}`],
+    [
+      'colon-form header, any scheme',
+      'authorization:Digest username="me", response="leak"',
+      `authorization:Digest ${REDACTED}`,
+    ],
+    ['cookie header', 'Cookie: sid=abc; theme=dark leak\nnext line', `Cookie: ${REDACTED}\nnext line`],
+    ['api key header', 'X-Api-Key: ak_leak', `X-Api-Key: ${REDACTED}`],
+    ['supabase anon key', 'anon_key: eyJhbGciOiJIUzI1NiJ9leak', `anon_key: ${REDACTED}`],
+    ['Basic auth alone', 'sent basic dXNlcjpwYXNzd29yZA== to host', `sent basic ${REDACTED} to host`],
+    ['a word after basic stays', 'basic settings saved', 'basic settings saved'],
+    ['access_token in a query', '/cb?access_token=at-leak&state=1', `/cb?access_token=${REDACTED}&state=1`],
+    ['refresh token as colon text', 'refreshToken: rt leak', `refreshToken: ${REDACTED}`],
+    [
+      'client_secret form field',
+      'grant_type=x&client_secret=cs-leak',
+      `grant_type=x&client_secret=${REDACTED}`,
+    ],
+    ['passwd and pwd', 'passwd=p1leak pwd=p2leak', `passwd=${REDACTED} pwd=${REDACTED}`],
+    ['password with blanks', 'login password=correct horse leak', `login password=${REDACTED}`],
+    [
+      'password with & before the next pair',
+      'user=me&password=a&b leak&page=2',
+      `user=me&password=${REDACTED}&page=2`,
+    ],
+    ['quoted password with blanks and &', "password='x y&z leak' ok", `password='${REDACTED}' ok`],
+    ['quoted secret after a colon', 'secret: "s p a c e leak"', `secret: "${REDACTED}"`],
+    ['a lone JWT', 'got eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0In0.c2lnbmF0dXJl end', `got ${REDACTED} end`],
+  ])('%s', (_what, input, expected) => {
+    expect(redactSecrets(input)).toBe(expected);
+    expect(redactSecrets(expected)).toBe(expected);
+  });
+
+  test('long runs of name characters are read once, not once per letter', () => {
+    // Each took seconds when a name pattern could start at every letter of a run.
+    for (const run of ['a-'.repeat(20_000), 'password'.repeat(5_000), 'x.'.repeat(20_000)]) {
+      const t0 = performance.now();
+      expect(redactSecrets(`${run} password=p leak`)).toBe(`${run} password=${REDACTED}`);
+      expect(performance.now() - t0).toBeLessThan(250);
+    }
+  });
+
+  test('objects lose the value of every key that names a credential, at any depth and in any case', () => {
+    const log = makeLogger();
+    log.info('Sync', 'config', {
+      host: 'dav.example.org',
+      Password: 'p leak',
+      nested: { access_token: 'a leak', refresh_token: { v: 'r leak' }, client_secret: 'c leak' },
+      list: [{ apiKey: 'k leak' }, { api_key: 'k2 leak' }, { AUTHORIZATION: 'Basic b leak' }],
+      headers: { Cookie: 'sid=leak', 'x-anon-key': 'anon leak', PWD: 'w leak', passwd: 'd leak' },
+      count: 3,
+    });
+    log.error('Sync', 'failed', { secret: 's leak', code: 401 });
+    const [info, error] = log.logs;
+    expect(info?.message).not.toContain('leak');
+    expect(info?.message).toContain('"host":"dav.example.org"');
+    expect(info?.message).toContain(`"Password":"${REDACTED}"`);
+    expect(info?.message).toContain('"count":3');
+    expect(error?.error).toBe(`{"secret":"${REDACTED}","code":401}`);
+  });
+
+  test('after logging hostile shapes nothing of a secret reaches storage, the console or the export', async () => {
+    const storage = new Map<string, string>();
+    const webStorage: Storage = {
+      get length() {
+        return storage.size;
+      },
+      clear: () => storage.clear(),
+      getItem: (k) => storage.get(k) ?? null,
+      key: (i) => [...storage.keys()][i] ?? null,
+      removeItem: (k) => void storage.delete(k),
+      setItem: (k, v) => void storage.set(k, v),
+    };
+    prefs = new Preferences(new WebStoragePreferenceBackend(webStorage));
+    const log = makeLogger();
+    log.info('Cloud', 'POST /auth/v1/token {"email":"me@x.org","password":"pa ss&leak1"}');
+    log.info('Cloud', 'request', { headers: { Authorization: 'Bearer leak2', apikey: 'leak3' } });
+    log.warning('Dav', 'Authorization: Basic bGVhazQ6bGVhazQ=');
+    log.error('Cloud', 'refresh failed', new Error('refresh_token=leak5 rejected'), 'at x (token: leak6)');
+    await native({ message: 'client_secret=leak7&passwd=leak8 done', tag: 'Auth' });
+    await log.flush();
+    const everything = [...storage.values(), ...printed, log.exportAsText()].join('\n');
+    expect(everything).toContain(REDACTED);
+    expect(everything).not.toMatch(/leak|bGVhazQ/);
   });
 
   test('held secrets are blanked wherever they occur, the longer first', () => {
@@ -315,16 +434,6 @@ describe('redaction', () => {
 });
 
 describe('native log channel', () => {
-  const native = (args: Record<string, unknown>) =>
-    bridge.sendToApp(LOGGER_CHANNEL, 'onNativeLog', {
-      platform: 'android',
-      level: 'I',
-      tag: 'Native',
-      message: 'hello',
-      timestamp: T0 - MINUTE,
-      ...args,
-    });
-
   test.each([
     ['D', LogLevel.debug],
     ['debug', LogLevel.debug],
@@ -395,6 +504,33 @@ describe('native log channel', () => {
     const [entry] = log.logs;
     expect(entry?.message).toBe(`[31m${'x'.repeat(3996)}…`);
     expect(entry?.tag).toBe('a b');
+  });
+
+  test.each([
+    ['C1 controls', 'a\u0080b\u009bc\u0085d\u009fe', 'abcde'],
+    ['bidi overrides and isolates', 'pay\u202e\u202a\u202b\u202c\u202d\u2066\u2067\u2068\u2069 me', 'pay me'],
+    [
+      'characters beside the ranges',
+      '\u00a0\u200f\u202f\u2065\u206a\u007e',
+      '\u00a0\u200f\u202f\u2065\u206a~',
+    ],
+  ])('%s are dropped from a native line', async (_what, message, expected) => {
+    const log = makeLogger();
+    await native({ message, tag: `T${message}` });
+    expect(log.logs[0]?.message).toBe(expected);
+    expect(log.logs[0]?.tag).toBe(`T${expected}`);
+  });
+
+  test.each([
+    ['a pair across the cut', `${'x'.repeat(3999)}${'😀'.repeat(3)}`, `${'x'.repeat(3999)}😀…`],
+    ['pairs only', '😀'.repeat(4001), `${'😀'.repeat(4000)}…`],
+    ['exactly 4,000 code points', '😀'.repeat(4000), '😀'.repeat(4000)],
+  ])('the cut counts code points: %s', async (_what, message, expected) => {
+    const log = makeLogger();
+    await native({ message });
+    const kept = log.logs[0]?.message ?? '';
+    expect(kept).toBe(expected);
+    expect(kept.isWellFormed()).toBe(true);
   });
 
   test('native lines are blanked like any other', async () => {

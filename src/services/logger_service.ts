@@ -41,24 +41,89 @@ const PLATFORM_LABELS: Record<LogPlatform, string> = {
 
 export const REDACTED = '<redacted>';
 
-const REDACTION_RULES: readonly (readonly [RegExp, string])[] = [
-  // Authorization: Bearer <token>
+/** Names whose value is a credential, also inside a longer name (access_token, client_secret). */
+const SECRET_NAME = 'password|passwd|pwd|secret|token|api[_-]?key|authorization|cookie|anon[_-]?key';
+/** The same, for an object's keys (any case). */
+const SECRET_KEY = new RegExp(SECRET_NAME, 'i');
+/**
+ * A name as it stands in text: a whole word of letters, digits, `_` and `-` that contains one of
+ * `names`. The word is taken whole first (a lookahead and its back-reference cannot give back
+ * characters) and only then searched, so a long word costs its length, not its length squared.
+ * It brings one capture group of its own, named `w`.
+ */
+const nameWord = (names: string) => `(?<![\\w-])(?=(?<w>[\\w-]+))\\k<w>(?<=(?:${names})[\\w-]*)`;
+const NAMED = nameWord(SECRET_NAME);
+/** `key=` pairs blank any key's value too, as they always have (apiKey=…, key=…). */
+const NAMED_OR_KEY = nameWord(`${SECRET_NAME}|key`);
+
+/** Base64 that looks like credentials rather than a word: a digit, a sign, or mixed case. */
+function looksEncoded(token: string): boolean {
+  return /[0-9+/=]/.test(token) || (/[a-z]/.test(token) && /[A-Z]/.test(token.slice(1)));
+}
+
+type Replacer = string | ((match: string, ...groups: string[]) => string);
+
+const REDACTION_RULES: readonly (readonly [RegExp, Replacer])[] = [
+  // "password": "…" and "access_token": 123 in JSON, however the value is escaped.
+  [new RegExp(`("${NAMED}"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|[^\\s,}\\]]+)`, 'gi'), `$1"${REDACTED}"`],
+  // password="a b&c", token: 'x y', client_secret = "…": the whole quoted value, spaces and all.
+  // The quote is group 3: the name's own group is 2.
+  [new RegExp(`(${NAMED_OR_KEY}\\s*[=:]\\s*)(["'])(?:\\\\.|(?!\\3)[^\\\\])*\\3`, 'gi'), `$1$3${REDACTED}$3`],
+  // scheme://user:password@host — everything before the host's last @ goes. The scheme starts
+  // where a run of scheme characters starts, so a long run is read once, not once per letter.
+  [/(?<![a-z0-9+.-])([a-z][a-z0-9+.-]*:\/\/)[^\s/?#]+@/gi, `$1${REDACTED}@`],
+  // Header lines: Authorization: Basic …, Cookie: a=1; b=2, X-Api-Key: …, refresh_token: …
+  // The value runs to the end of the line; an auth scheme word is kept.
+  [
+    new RegExp(`(${NAMED}[ \\t]*:[ \\t]*)(?!["'\\s])(?:(bearer|basic|digest|token)[ \\t]+)?[^\\r\\n]+`, 'gi'),
+    (_m, head: string, _name: string, scheme: string | undefined) =>
+      `${head}${scheme ? `${scheme} ` : ''}${REDACTED}`,
+  ],
+  // Authorization: Bearer <token>, anywhere.
   [/\b(bearer)\s+[A-Za-z0-9\-._~+/]+=*/gi, `$1 ${REDACTED}`],
-  // scheme://user:password@host — everything before the host's last @ goes.
-  [/\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#]+@/gi, `$1${REDACTED}@`],
-  // password=…, key=…, apiKey=…, webdavPassword=… (query strings, form bodies, key=value dumps)
-  [/\b([\w-]*(?:password|key))=[^\s&"',;]+/gi, `$1=${REDACTED}`],
+  // Basic <base64 of user:password>, anywhere.
+  [
+    /\b(basic)\s+([A-Za-z0-9+/]{8,}={0,2})(?![\w+/=])/gi,
+    (m, scheme: string, token: string) => (looksEncoded(token) ? `${scheme} ${REDACTED}` : m),
+  ],
+  // password=…, access_token=…, key=… (query strings, form bodies, key=value dumps). An unquoted
+  // value goes on over blanks and `&` until the next `name=` pair, so that a password with a
+  // blank or an `&` in it is blanked whole.
+  [
+    new RegExp(`(${NAMED_OR_KEY})=[^\\s&"',;]+(?:[ \\t&]+(?![\\w.-]*=)[^\\s&"',;=]+)*`, 'gi'),
+    `$1=${REDACTED}`,
+  ],
+  // A JSON Web Token standing alone (an access token pasted into a message).
+  [/\beyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]*/g, REDACTED],
 ];
 
-/** The text with bearer tokens, password and key values, address credentials and every held secret blanked out. */
+/**
+ * The text with credentials blanked out: every held secret, then the usual shapes of a password,
+ * token, key, cookie or authorization header in queries, headers, JSON and addresses.
+ */
 export function redactSecrets(text: string, held: ReadonlySet<string> = new Set()): string {
   let out = text;
   // Longest first, so a secret that contains another is blanked whole.
   for (const secret of [...held].sort((a, b) => b.length - a.length)) {
     if (secret !== '' && out.includes(secret)) out = out.split(secret).join(REDACTED);
   }
-  for (const [pattern, replacement] of REDACTION_RULES) out = out.replace(pattern, replacement);
+  for (const [pattern, replacement] of REDACTION_RULES) {
+    out =
+      typeof replacement === 'string'
+        ? out.replace(pattern, replacement)
+        : out.replace(pattern, replacement as (substring: string, ...args: string[]) => string);
+  }
   return out;
+}
+
+/**
+ * JSON of a value with the value of every key that names a credential blanked, at any depth,
+ * before any of it becomes text.
+ */
+function redactedJson(value: object): string | undefined {
+  return JSON.stringify(value, (key, v: unknown) =>
+    key !== '' && SECRET_KEY.test(key) && v !== null && v !== undefined ? REDACTED : v,
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -198,7 +263,7 @@ function describe(value: unknown): string {
   if (value instanceof Error) return String(value);
   if (typeof value === 'object' && value !== null) {
     try {
-      const json = JSON.stringify(value);
+      const json = redactedJson(value);
       if (json !== undefined) return json;
     } catch {
       // circular or otherwise not encodable: fall back to its own text
@@ -227,20 +292,32 @@ interface NativeLog {
   timestamp: number;
 }
 
-// Control characters other than tab and line break could rewrite what a console or an exported
-// file shows; a tag is one line.
+// Control characters other than tab and line break (C0, DEL and C1) could rewrite what a
+// console or an exported file shows, and bidi overrides and isolates could make a line read
+// other than it is; a tag is one line.
 function dropControls(text: string, oneLine: boolean): string {
   let out = '';
   for (const ch of text) {
-    const c = ch.charCodeAt(0);
+    const c = ch.codePointAt(0)!;
     if (ch === '\t' || ch === '\n') out += oneLine ? ' ' : ch;
-    else if (c >= 0x20 && c !== 0x7f) out += ch;
+    else if (c < 0x20 || (c >= 0x7f && c <= 0x9f)) continue;
+    else if ((c >= 0x202a && c <= 0x202e) || (c >= 0x2066 && c <= 0x2069)) continue;
+    else out += ch;
   }
   return out;
 }
 
+/** At most `max` code points, so the cut never leaves half of a surrogate pair. */
 function cap(text: string, max: number): string {
-  return text.length > max ? `${text.slice(0, max)}…` : text;
+  if (text.length <= max) return text;
+  let count = 0;
+  let end = 0;
+  for (const ch of text) {
+    if (count === max) return `${text.slice(0, end)}…`;
+    count += 1;
+    end += ch.length;
+  }
+  return text;
 }
 
 function nativeText(

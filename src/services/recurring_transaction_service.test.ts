@@ -1,7 +1,9 @@
+import { asc, eq } from 'drizzle-orm';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { setAppLogWriter } from '../data/app_log';
 import type { OrvoDatabase } from '../data/database';
 import { RecurringTransactionsCompanion } from '../data/rows';
+import { recurringTransactionsTable, transactionsTable } from '../data/schema/tables';
 import { testFolder } from '../data/testing';
 import {
   RecurringFrequency,
@@ -29,18 +31,30 @@ const day = (d: Date) =>
   `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}`;
 
 type RuleInit = Partial<Parameters<typeof RecurringTransactionsCompanion.insert>[0]>;
+const ruleCompanion = (p: RuleInit) =>
+  RecurringTransactionsCompanion.insert({
+    ledgerId: 1,
+    type: 'expense',
+    amount: -25.5,
+    categoryId: 3,
+    frequency: 'monthly',
+    startDate: at(2024, 1, 1),
+    ...p,
+  });
+
 function rule(p: RuleInit) {
-  return service.createRecurringTransaction(
-    RecurringTransactionsCompanion.insert({
-      ledgerId: 1,
-      type: 'expense',
-      amount: -25.5,
-      categoryId: 3,
-      frequency: 'monthly',
-      startDate: at(2024, 1, 1),
-      ...p,
-    }),
-  );
+  return service.createRecurringTransaction(ruleCompanion(p));
+}
+
+/** A rule as an older version may have stored it, past today's write checks. */
+function storedRule(p: RuleInit) {
+  return db.recurringTransactions.insert(ruleCompanion(p));
+}
+
+function yearStart(year: number): Date {
+  const d = new Date(2000, 0, 1);
+  d.setFullYear(year, 0, 1);
+  return d;
 }
 
 async function booked(): Promise<string[]> {
@@ -145,23 +159,156 @@ describe('recurring catch-up', () => {
     expect(rules[2]!.lastGeneratedDate).toBeNull();
   });
 
-  test('a rule that cannot advance is skipped and logged instead of looping; others still book', async () => {
+  test.each([
+    ['an interval of 0', { frequency: 'daily', interval: 0 }, /interval 0 is below 1/],
+    ['a day of month of 40', { dayOfMonth: 40 }, /day of month 40/],
+    ['a month of 13', { frequency: 'yearly', monthOfYear: 13 }, /month 13/],
+    ['a monthly interval of 10^13', { interval: 1e13 }, /cannot be represented/],
+    ['a daily interval of 10^12', { frequency: 'daily', interval: 1e12 }, /cannot be represented/],
+    ['a yearly interval of 10^6', { frequency: 'yearly', interval: 1e6 }, /cannot be represented/],
+    ['a start in the year -20000', { startDate: yearStart(-20000) }, /outside the years 1000 to 9999/],
+  ] as const)(
+    'a stored rule with %s is skipped and logged at once; the others still book',
+    async (_what, init, reason) => {
+      const warnings: string[] = [];
+      setAppLogWriter({ info: () => {}, warning: (_t, m) => warnings.push(m), error: () => {} });
+      try {
+        await rule({ startDate: at(2024, 1, 1) });
+        const bad = await storedRule({ startDate: at(2024, 1, 1), ...init });
+        await rule({ startDate: at(2024, 1, 3) });
+        now = at(2024, 2, 15);
+        const t0 = performance.now();
+        expect((await booked()).sort()).toEqual(['2024-2-1 0:0', '2024-2-3 0:0']);
+        expect(performance.now() - t0).toBeLessThan(1000);
+        expect(warnings).toEqual([
+          expect.stringMatching(new RegExp(`^Skipped recurring rule ${bad}: .*${reason.source}`)),
+        ]);
+        const [row] = await db.recurringTransactions.select({
+          where: eq(recurringTransactionsTable.id, bad),
+        });
+        expect(row!.lastGeneratedDate).toBeNull();
+      } finally {
+        setAppLogWriter(null);
+      }
+    },
+  );
+
+  test('a rule whose dates run out of range books what lies before and stops there', async () => {
     const warnings: string[] = [];
     setAppLogWriter({ info: () => {}, warning: (_t, m) => warnings.push(m), error: () => {} });
     try {
-      await rule({ startDate: at(2024, 1, 1), frequency: 'daily', interval: 0 });
-      await rule({ startDate: at(2024, 1, 1), dayOfMonth: 40 });
-      await rule({ startDate: at(2024, 1, 1), frequency: 'yearly', monthOfYear: 13 });
-      await rule({ startDate: at(2024, 1, 1) });
-      now = at(2024, 2, 15);
-      expect(await booked()).toEqual(['2024-2-1 0:0']);
-      expect(warnings).toHaveLength(3);
-      expect(warnings[0]).toMatch(/Skipped recurring rule \d+: /);
+      const id = await storedRule({ startDate: at(9999, 10, 1) });
+      now = at(10001, 1, 1);
+      expect(await booked()).toEqual(['9999-11-1 0:0', '9999-12-1 0:0']);
+      expect(warnings).toEqual([
+        expect.stringMatching(new RegExp(`^Skipped recurring rule ${id}: .*10000-01-01`)),
+      ]);
+      const [r] = await db.recurringTransactions.select();
+      expect(day(r!.lastGeneratedDate!)).toBe('9999-12-1 0:0');
+      expect(await booked()).toEqual([]);
+    } finally {
+      setAppLogWriter(null);
+    }
+  });
+});
+
+describe('catch-up in chunks', () => {
+  const chunked = () => new RecurringTransactionService(db, () => now, 3);
+  const dates = async (ruleId: number) =>
+    (
+      await db.transactions.select({
+        where: eq(transactionsTable.recurringId, ruleId),
+        orderBy: [asc(transactionsTable.happenedAt)],
+      })
+    ).map((t) => day(t.happenedAt));
+  const tenDays = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((d) => `2024-5-${d} 9:0`);
+
+  test('a backlog longer than a chunk is booked whole, in order, with the rule at its last occurrence', async () => {
+    const id = await rule({ startDate: at(2024, 5, 1, 9), frequency: 'daily' });
+    now = at(2024, 5, 11, 12);
+    const created = await chunked().generatePendingTransactions();
+    expect(created.map((t) => day(t.happenedAt))).toEqual(tenDays);
+    expect(new Set(created.map((t) => t.id)).size).toBe(10);
+    const [r] = await db.recurringTransactions.select();
+    expect(day(r!.lastGeneratedDate!)).toBe('2024-5-11 9:0');
+    expect(await dates(id)).toEqual(tenDays);
+  });
+
+  test('a chunk that fails loses only itself: the chunks before stay, the next run goes on without doubling', async () => {
+    const errors: string[] = [];
+    setAppLogWriter({ info: () => {}, warning: () => {}, error: (_t, m) => errors.push(m) });
+    try {
+      const id = await rule({ startDate: at(2024, 5, 1, 9), frequency: 'daily' });
+      const other = await rule({ startDate: at(2024, 5, 9, 9), frequency: 'daily' });
+      // Stands in for a stop during the third chunk: its insert never commits.
+      const stopAt = Math.trunc(at(2024, 5, 8, 9).getTime() / 1000);
+      await db.customStatement(
+        `CREATE TRIGGER stop_chunk BEFORE INSERT ON transactions WHEN NEW.recurring_id = ${id} AND NEW.happened_at >= ${stopAt} BEGIN SELECT RAISE(ABORT, 'stopped'); END`,
+      );
+      now = at(2024, 5, 11, 12);
+      const first = await chunked().generatePendingTransactions();
+      expect(await dates(id)).toEqual(tenDays.slice(0, 6));
+      const [r] = await db.recurringTransactions.select({ where: eq(recurringTransactionsTable.id, id) });
+      expect(day(r!.lastGeneratedDate!)).toBe('2024-5-7 9:0');
+      expect(errors).toEqual([expect.stringMatching(new RegExp(`^Skipped recurring rule ${id}: .*stopped`))]);
+      // The other rule is booked all the same.
+      expect(first.filter((t) => t.recurringId === other).map((t) => day(t.happenedAt))).toEqual([
+        '2024-5-10 9:0',
+        '2024-5-11 9:0',
+      ]);
+
+      await db.customStatement('DROP TRIGGER stop_chunk');
+      const second = await chunked().generatePendingTransactions();
+      expect(second.map((t) => day(t.happenedAt))).toEqual(tenDays.slice(6));
+      expect(await dates(id)).toEqual(tenDays);
+      expect(await dates(other)).toEqual(['2024-5-10 9:0', '2024-5-11 9:0']);
     } finally {
       setAppLogWriter(null);
     }
   });
 
+  test('a failure of the store itself (here a table gone) ends the run', async () => {
+    await rule({ startDate: at(2024, 5, 1, 9), frequency: 'daily' });
+    await db.customStatement('DROP TABLE transactions');
+    now = at(2024, 5, 11, 12);
+    await expect(chunked().generatePendingTransactions()).rejects.toMatchObject({
+      name: 'DamagedDatabaseError',
+    });
+  });
+});
+
+describe('rule bounds at write time', () => {
+  test.each([
+    ['a start before 2000', { startDate: at(1999, 12, 31, 23, 59) }, 'startDate'],
+    ['a start after 1 January 2100', { startDate: at(2100, 1, 2) }, 'startDate'],
+    ['a start in the year -20000', { startDate: yearStart(-20000) }, 'startDate'],
+    ['an invalid start', { startDate: new Date(Number.NaN) }, 'startDate'],
+    ['an interval of 0', { interval: 0 }, 'interval'],
+    ['an interval of 13', { interval: 13 }, 'interval'],
+    ['an interval of 1.5', { interval: 1.5 }, 'interval'],
+    ['an interval of 10^13', { interval: 1e13 }, 'interval'],
+  ] as const)('%s is refused on create and update, and nothing is written', async (_what, init, field) => {
+    const good = await rule({ startDate: at(2024, 1, 1) });
+    const refused = { name: 'InvalidRecurringRuleError', field };
+    await expect(rule(init)).rejects.toMatchObject(refused);
+    await expect(
+      service.updateRecurringTransaction(good, new RecurringTransactionsCompanion({ amount: 1, ...init })),
+    ).rejects.toMatchObject(refused);
+    const rows = await db.recurringTransactions.select();
+    expect(rows.map((r) => [r.amount, r.interval, day(r.startDate)])).toEqual([[-25.5, 1, '2024-1-1 0:0']]);
+  });
+
+  test('the edges of the range are accepted', async () => {
+    await rule({ startDate: at(2000, 1, 1), interval: 1 });
+    const id = await rule({ startDate: at(2100, 1, 1, 23, 59), interval: 12 });
+    expect(
+      await service.updateRecurringTransaction(id, new RecurringTransactionsCompanion({ amount: 3 })),
+    ).toBe(1);
+    expect(await db.recurringTransactions.select()).toHaveLength(2);
+  });
+});
+
+describe('rule lists and changes', () => {
   test('rules of one ledger are booked newest first; update and delete report rows changed', async () => {
     const older = await rule({ startDate: at(2024, 1, 1) });
     await db.customStatement('UPDATE recurring_transactions SET created_at = created_at - 100 WHERE id = ?', [

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { closeSync, openSync, readFileSync, writeSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { AccountMigrationService } from '../../services/migration_service';
@@ -278,5 +280,119 @@ describe('accounts rebuild', () => {
     expect(
       readRaw(name, (raw) => raw.prepare('SELECT name FROM accounts ORDER BY id').pluck().all()),
     ).toEqual(['A', 'B']);
+  });
+});
+
+describe('files refused at open', () => {
+  const sha = (name: string) =>
+    createHash('sha256')
+      .update(readFileSync(folder.path(name)))
+      .digest('hex');
+
+  /** A seeded current-version book with `rows` expenses, closed. */
+  async function book(rows: number): Promise<string> {
+    const name = writeFixture(0, []);
+    const db = folder.open(name);
+    await db.ensureSeed();
+    await db.transaction(async (tx) => {
+      for (let i = 0; i < rows; i++) {
+        await tx.customStatement(
+          "INSERT INTO transactions (ledger_id, type, amount, category_id, note) VALUES (1, 'expense', ?, 1, ?)",
+          [i + 0.5, `note ${i} ${'x'.repeat(40)}`],
+        );
+      }
+    });
+    await db.close();
+    return name;
+  }
+
+  function damagePagesMidFile(name: string): void {
+    const path = folder.path(name);
+    const bytes = readFileSync(path);
+    const pageSize = bytes.readUInt16BE(16);
+    const pages = bytes.length / pageSize;
+    const fd = openSync(path, 'r+');
+    const junk = Buffer.alloc(pageSize * 3, 0xa5);
+    writeSync(fd, junk, 0, junk.length, Math.floor(pages / 2) * pageSize);
+    closeSync(fd);
+  }
+
+  const cases: { what: string; make: () => Promise<string>; error: RegExp }[] = [
+    {
+      what: 'pages overwritten mid-file',
+      make: async () => {
+        const name = await book(5000);
+        damagePagesMidFile(name);
+        return name;
+      },
+      error: /^DamagedDatabaseError: This database file is damaged/,
+    },
+    {
+      what: 'a missing table',
+      make: async () => {
+        const name = await book(50);
+        new Database(folder.path(name)).exec('DROP TABLE categories').close();
+        return name;
+      },
+      error: /DamagedDatabaseError: .*categories is missing/,
+    },
+    {
+      what: 'a missing column',
+      make: async () => {
+        const name = await book(50);
+        new Database(folder.path(name)).exec('ALTER TABLE transactions DROP COLUMN note').close();
+        return name;
+      },
+      error: /DamagedDatabaseError: .*transactions\.note is missing/,
+    },
+    {
+      what: 'a version-0 file of another program',
+      make: async () =>
+        writeFixture(
+          0,
+          ['CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT)'],
+          ["INSERT INTO notes (body) VALUES ('keep me')"],
+        ),
+      error: /ForeignDatabaseError: This file holds another program's data \(notes\)/,
+    },
+  ];
+
+  test.each(cases)('$what: refused with a clear error, nothing written, every later try too', async (c) => {
+    const name = await c.make();
+    const before = sha(name);
+    const db = folder.open(name);
+    const fail = async (p: Promise<unknown>) =>
+      String(
+        await p.then(
+          () => 'opened',
+          (e: unknown) => e,
+        ),
+      );
+    expect(await fail(db.ensureSeed())).toMatch(c.error);
+    expect(await fail(db.transactions.select())).toMatch(c.error);
+    expect(await fail(db.customStatement("INSERT INTO ledgers (name) VALUES ('x')"))).toMatch(c.error);
+    await db.close();
+    expect(sha(name)).toBe(before);
+  });
+
+  test('a read that meets damage after a clean open stops every later statement', async () => {
+    const name = await book(20);
+    const db = folder.open(name);
+    await db.ensureSeed();
+    // Another program takes the table away while the book is open.
+    new Database(folder.path(name)).exec('DROP TABLE categories').close();
+    await expect(db.categories.select()).rejects.toThrow(/DamagedDatabaseError|categories is missing/);
+    await expect(db.customStatement("INSERT INTO ledgers (name) VALUES ('x')")).rejects.toThrow(
+      'categories is missing',
+    );
+    await db.close();
+    expect(readRaw(name, (raw) => raw.prepare('SELECT COUNT(*) FROM ledgers').pluck().get())).toBe(1);
+  });
+
+  test('probing for a table of its own that is not there is not damage', async () => {
+    const db = folder.open(await book(0));
+    await expect(db.customSelect('SELECT * FROM schema_migrations')).rejects.toThrow(/no such table/);
+    await expect(db.ledgers.select()).resolves.toHaveLength(1);
+    await db.close();
   });
 });

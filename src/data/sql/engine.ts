@@ -35,6 +35,9 @@ export type CommitListener = (tables: ReadonlySet<string>) => void;
 /** Runs once, inside the lock and inside one transaction, right after the connection opens. */
 export type SetupStep = (tx: SqlExecutor) => Promise<void>;
 
+/** The error that says the file itself is damaged, from a failure, or null for any other. */
+export type DamageDetector = (e: unknown) => Error | null;
+
 const WRITE_RE =
   /^\s*(?:with\b[\s\S]*?\)\s*)?(?:insert(?:\s+or\s+\w+)?\s+into|replace\s+into|update(?:\s+or\s+\w+)?|delete\s+from)\s+(?:"([^"]+)"|`([^`]+)`|\[([^\]]+)\]|([A-Za-z_][\w$]*))/i;
 
@@ -78,10 +81,13 @@ export class SqlEngine {
   private readonly mutex = new Mutex();
   private closed = false;
   private txCounter = 0;
+  /** Set by the first statement that found the file damaged; every later one fails with it. */
+  private damage: Error | null = null;
 
   constructor(
     private readonly opener: ConnectionOpener,
     private readonly setup?: SetupStep,
+    private readonly detectDamage: DamageDetector = () => null,
   ) {}
 
   get isOpen(): boolean {
@@ -95,7 +101,17 @@ export class SqlEngine {
 
   /** Run `fn` with the open connection while holding the lock. */
   locked<T>(fn: (conn: SqliteConnection) => T | Promise<T>): Promise<T> {
-    return this.mutex.run(async () => fn(await this.connection()));
+    return this.mutex.run(async () => {
+      if (this.damage) throw this.damage;
+      const conn = await this.connection();
+      try {
+        return await fn(conn);
+      } catch (e) {
+        // Past this point nothing more is written to the file: its owner decides what to do.
+        this.damage = this.detectDamage(e);
+        throw this.damage ?? e;
+      }
+    });
   }
 
   async close(): Promise<void> {

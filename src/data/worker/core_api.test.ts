@@ -1,8 +1,11 @@
 import { afterAll, describe, expect, test, vi } from 'vitest';
 import { createSharedEngine } from '../connectors';
+import { RecurringTransactionsCompanion } from '../rows';
 import { NodeSqliteConnection } from '../sql/node_connection';
 import { testFolder } from '../testing';
-import { createDataCore } from './core_api';
+import { createDataCore, type DataCore } from './core_api';
+import { rowCodec } from './row_codec';
+import { exposeApi, wrapApi } from './rpc';
 
 const folder = testFolder();
 afterAll(() => folder.remove());
@@ -37,5 +40,36 @@ describe('data core handles', () => {
     await expect(core.summary(a, 1)).rejects.toThrow(/No open database object with handle/);
     await core.closeHandle(b);
     await engine.close();
+  });
+});
+
+describe('errors across the worker boundary', () => {
+  test('a refused recurring rule arrives by name, with the field at fault, and nothing is stored', async () => {
+    const engine = createSharedEngine(() => new NodeSqliteConnection(folder.path('rules.sqlite')));
+    const channel = new MessageChannel();
+    exposeApi(createDataCore(engine), channel.port2, { codec: rowCodec });
+    const core = wrapApi<DataCore>(channel.port1, { codec: rowCodec });
+    try {
+      const handle = await core.openHandle();
+      await core.ensureSeed(handle);
+      const companion = RecurringTransactionsCompanion.insert({
+        ledgerId: 1,
+        type: 'expense',
+        amount: 5,
+        categoryId: 1,
+        frequency: 'monthly',
+        startDate: new Date(1999, 11, 31),
+      });
+      await expect(core.createRecurringRule(handle, companion)).rejects.toMatchObject({
+        name: 'InvalidRecurringRuleError',
+        field: 'startDate',
+        message: expect.stringMatching(/between 2000-01-01 and 2100-01-01, got 1999-12-31/),
+      });
+      expect(await core.recurringRulesOfLedger(handle, 1)).toEqual([]);
+    } finally {
+      channel.port1.close();
+      channel.port2.close();
+      await engine.close();
+    }
   });
 });
