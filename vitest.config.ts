@@ -1,8 +1,16 @@
 import { defineConfig } from 'vitest/config';
+import { platformVariant } from './scripts/platform_variant.ts';
 
 export default defineConfig({
+  resolve: { alias: [platformVariant('node')] },
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'packages/**/*.test.ts', '.ci/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'packages/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      '.ci/**/*.test.ts',
+    ],
     environment: 'node',
     testTimeout: 20000,
   },

@@ -24,7 +24,6 @@ async function run(): Promise<BrowserBenchReport> {
   const core = startDataWorker();
   const client = new DatabaseClient(core);
   const repo = repositoryClient(client);
-  const handle = await client.handle;
   const ids = await writeReferenceRows(repo);
   const rows = generateTransactions(ids);
   out.textContent = 'layer insert…';
@@ -51,8 +50,8 @@ async function run(): Promise<BrowserBenchReport> {
     const plan = benchPlan(ids, rows);
     const port: LayerPort = {
       repo,
-      frequentNotes: (ledgerId) => core.frequentNotes(handle, ledgerId),
-      createRecurringRule: (c) => core.createRecurringRule(handle, c),
+      frequentNotes: (ledgerId) => repo.frequentNotes(ledgerId),
+      createRecurringRule: (c) => client.createRecurringRule(c),
       generateRecurring: () => core.generateRecurringTransactions(),
     };
     for (const op of operations) {

@@ -65,7 +65,7 @@ async function seed(kind: string): Promise<HomeSeedReport> {
     let companions: TransactionsCompanion[];
     let ledgerId = 1;
     if (kind === 'journey') {
-      const categories = await db.with((c, h) => c.categoriesBySortOrder(h));
+      const categories = await repo.categoriesBySortOrder();
       const idOf = (name: string) => {
         const found = categories.find((c) => c.name === name);
         if (!found) throw new Error(`No category ${name}`);
@@ -89,7 +89,7 @@ async function seed(kind: string): Promise<HomeSeedReport> {
       throw new Error(`Unknown dataset ${kind}`);
     }
     const t0 = performance.now();
-    const inserted = await db.with((c, h) => c.repoCall(h, 'insertTransactionsBatch', [companions]));
+    const inserted = await repo.insertTransactionsBatch(companions);
     const insertMs = performance.now() - t0;
     if (inserted !== companions.length)
       throw new Error(`Inserted ${String(inserted)} of ${companions.length}`);

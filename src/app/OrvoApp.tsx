@@ -4,7 +4,7 @@
 
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { AnalyticsPage } from '../pages/main/AnalyticsPage';
 import { HomePage } from '../pages/main/HomePage';
@@ -13,6 +13,7 @@ import { MinePage } from '../pages/main/MinePage';
 import { CategoryPickerPage } from '../pages/transaction/CategoryPickerPage';
 import { increment } from '../providers/cells';
 import { currentLedgerIdProvider, repositoryProvider } from '../providers/database_providers';
+import { platformProvider } from '../providers/platform_providers';
 import { ledgerListRefreshProvider, syncServiceProvider } from '../providers/sync_providers';
 import { primaryColorProvider } from '../providers/theme_providers';
 import {
@@ -25,7 +26,7 @@ import { pageRoute, useBackInterceptor, useNavigator } from './navigator';
 import { AddButton } from './shell/AddButton';
 import { BottomBar, panelId, tabId } from './shell/BottomBar';
 import { openCameraForBilling } from './shell/camera_billing';
-import { defaultShellServices, type ShellServices } from './shell/shell_services';
+import { type ShellServices, shellServicesOf } from './shell/shell_services';
 import { TabTapTracker } from './shell/tab_taps';
 import { useSettledValue } from './shell/use_settled_value';
 
@@ -34,7 +35,9 @@ export interface OrvoAppProps {
   readonly services?: ShellServices;
 }
 
-export function OrvoApp({ services = defaultShellServices }: OrvoAppProps): ReactNode {
+export function OrvoApp(props: OrvoAppProps): ReactNode {
+  const platform = useAtomValue(platformProvider);
+  const services = useMemo(() => props.services ?? shellServicesOf(platform), [props.services, platform]);
   const store = useStore();
   const navigator = useNavigator();
   const l10n = useAppLocalizations();

@@ -7,7 +7,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { PlaceholderSummary } from '../data/worker/core_api';
+import type { PlaceholderSummary } from '../data/model/results';
 
 export const THEME_COLOR = '#F8C91C';
 

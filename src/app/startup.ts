@@ -2,14 +2,16 @@
 // that depend on a platform the browser lacks are guarded and print one line when they fail.
 
 import type { CoreClient } from '../data/client/database_client';
+import { LOGGER_CHANNEL } from '../platform/channels';
+import type { Platform } from '../platform/platform';
 import { getPreferences } from '../platform/preferences/preferences';
-import { getSecretStore } from '../platform/secrets';
 import { type AppStore, createAppStore } from '../providers/cells';
 import {
   coreClientProvider,
   currentLedgerIdProvider,
   repositoryProvider,
 } from '../providers/database_providers';
+import { platformProvider } from '../providers/platform_providers';
 import { primaryColorProvider } from '../providers/theme_providers';
 import { logger } from '../services/logger_service';
 import { NotificationFactory } from '../services/notification/notification_factory';
@@ -115,11 +117,13 @@ export const _WidgetUpdateObserver = {
 };
 
 /** Steps 2 to 11; the caller has the UI binding (step 1) and starts the interface (step 12). */
-export async function runStartup(core: CoreClient): Promise<AppStore> {
+export async function runStartup(core: CoreClient, platform: Platform): Promise<AppStore> {
   // The log hides stored credentials; it learns them from the secret store.
-  await getSecretStore()
-    .load()
-    .catch(() => undefined);
+  logger.connect({
+    channel: platform.channels.channel(LOGGER_CHANNEL),
+    secrets: () => platform.secrets.heldValues(),
+  });
+  await platform.secrets.load().catch(() => undefined);
   logger.info('App', '应用启动，日志系统已初始化');
   console.log('📱 LoggerService 已初始化');
   // The data core's own log entries (the accounts rebuild) join the application log.
@@ -158,6 +162,7 @@ export async function runStartup(core: CoreClient): Promise<AppStore> {
 
   const container = createAppStore();
   container.set(coreClientProvider, core);
+  container.set(platformProvider, platform);
   _WidgetUpdateObserver.install(container);
 
   await _restoreScreenshotMonitor(container);

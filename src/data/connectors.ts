@@ -9,8 +9,15 @@ import { migrateSchema } from './schema/migration';
 import type { ConnectionOpener } from './sql/connection';
 import { SqlEngine, type SqlSession } from './sql/engine';
 
-export function createSharedEngine(opener: ConnectionOpener): SqlEngine {
-  return new SqlEngine(opener, migrateSchema, damageOf);
+/** `onNewFile` hears when the opening found an empty (or no) file and created the tables in it. */
+export function createSharedEngine(opener: ConnectionOpener, onNewFile?: () => void): SqlEngine {
+  return new SqlEngine(
+    opener,
+    async (tx) => {
+      if ((await migrateSchema(tx)) === 0) onNewFile?.();
+    },
+    damageOf,
+  );
 }
 
 /** Database objects over an engine that someone else owns and closes. */

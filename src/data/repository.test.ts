@@ -6,7 +6,7 @@ import { setAppLogWriter } from './app_log';
 import type { OrvoDatabase } from './database';
 import { firstValue } from './live';
 import { OrvoRepository, UnknownLedgerError } from './repository';
-import { TransactionsCompanion } from './rows';
+import { RecurringTransactionsCompanion, TransactionsCompanion } from './rows';
 import { transactionsTable } from './schema/tables';
 import { testFolder } from './testing';
 
@@ -464,5 +464,55 @@ describe('note history and ledger rows', () => {
     expect(local.hashCode).toBe(renamed.hashCode);
     expect(local.equals(remote)).toBe(false);
     expect(String(local)).toBe('LedgerDisplayItem(id: 3, name: X, isRemoteOnly: false)');
+  });
+});
+
+describe('lookups the page reaches through the repository', () => {
+  test('a ledger or category by id, null when there is none; the first ledger; categories by sort order', async () => {
+    await db.customStatement(
+      "INSERT INTO categories (id, name, kind, sort_order) VALUES (7, 'Late', 'expense', 2), (8, 'Early', 'income', 1)",
+    );
+    expect((await repo.ledgerById(2))?.name).toBe('B');
+    expect(await repo.ledgerById(3)).toBeNull();
+    expect((await repo.firstLedger())?.id).toBe(1);
+    expect((await repo.categoryById(8))?.name).toBe('Early');
+    expect(await repo.categoryById(9)).toBeNull();
+    expect((await repo.categoriesBySortOrder()).map((c) => c.id)).toEqual([8, 7]);
+    await db.customStatement('DELETE FROM ledgers');
+    expect(await repo.firstLedger()).toBeNull();
+  });
+
+  test("one kind's categories by sort order, again after a write", async () => {
+    const seen: string[][] = [];
+    const stop = repo.watchCategoriesOfKind('income').subscribe(
+      (list) => seen.push(list.map((c) => c.name)),
+      () => {},
+    );
+    await vi.waitFor(() => expect(seen).toEqual([[]]));
+    await db.customStatement(
+      "INSERT INTO categories (name, kind, sort_order) VALUES ('Pay', 'income', 2), ('Gift', 'income', 1), ('Food', 'expense', 0)",
+    );
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['Gift', 'Pay']));
+    stop();
+  });
+
+  test("a ledger's recurring rules, newest first, none of another ledger's", async () => {
+    const rule = (ledgerId: number, note: string, createdAt: Date) =>
+      db.recurringTransactions.insert(
+        RecurringTransactionsCompanion.insert({
+          ledgerId,
+          type: 'expense',
+          amount: 5,
+          categoryId: 1,
+          frequency: 'monthly',
+          startDate: at(2024, 1, 1),
+          note,
+          createdAt,
+        }),
+      );
+    await rule(1, 'old', at(2024, 1, 1));
+    await rule(2, 'other', at(2024, 2, 1));
+    await rule(1, 'new', at(2024, 3, 1));
+    expect((await repo.recurringRulesOfLedger(1)).map((r) => r.note)).toEqual(['new', 'old']);
   });
 });

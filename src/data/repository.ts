@@ -3,10 +3,31 @@
 // round trip. Operations take named parameters: callers in different areas order them
 // differently.
 
-import { and, desc, eq, or } from 'drizzle-orm';
+import { and, asc, desc, eq, or } from 'drizzle-orm';
+import { NoteHistoryService } from '../services/note_history_service';
 import { appLog } from './app_log';
 import type { DatabaseScope, OrvoDatabase } from './database';
 import type { Subscribable } from './live';
+import {
+  type AccountStats,
+  type AccountsTotalStats,
+  type CategoryMigrationInfo,
+  type CategoryTotal,
+  type CategoryWithCount,
+  type DayTotal,
+  type LedgerCounts,
+  type LedgerStats,
+  type MonthlyTotals,
+  type MonthTotal,
+  type NewTransaction,
+  type NoteSuggestion,
+  type RangeQuery,
+  type TransactionSignatureFields,
+  type TransactionUpdate,
+  type TransactionWithCategory,
+  txSignature,
+  type YearTotal,
+} from './model/results';
 import {
   type Account,
   AccountsCompanion,
@@ -14,6 +35,7 @@ import {
   Category,
   type Ledger,
   LedgersCompanion,
+  type RecurringTransaction,
   Transaction,
   TransactionsCompanion,
 } from './rows';
@@ -39,88 +61,24 @@ import {
 } from './schema/values';
 import type { SqlValue } from './sql/connection';
 
-export interface LedgerStats {
-  balance: number;
-  transactionCount: number;
-}
-export interface LedgerCounts {
-  dayCount: number;
-  txCount: number;
-}
-export interface AccountStats {
-  balance: number;
-  expense: number;
-  income: number;
-}
-export interface AccountsTotalStats {
-  totalBalance: number;
-  totalExpense: number;
-  totalIncome: number;
-}
-export interface CategoryWithCount {
-  category: Category;
-  transactionCount: number;
-}
-export interface CategoryMigrationInfo {
-  canMigrate: boolean;
-  transactionCount: number;
-}
-export interface TransactionWithCategory {
-  category: Category | null;
-  t: Transaction;
-}
-export interface CategoryTotal {
-  icon: string | null;
-  id: number | null;
-  name: string;
-  total: number;
-}
-export interface DayTotal {
-  day: Date;
-  total: number;
-}
-export interface MonthTotal {
-  month: Date;
-  total: number;
-}
-export interface YearTotal {
-  total: number;
-  year: number;
-}
-/** Income, then expense. */
-export type MonthlyTotals = readonly [income: number, expense: number];
-
-/** A present-or-absent value: `{ set: x }` writes x (null clears); `undefined` leaves the column. */
-export interface SetValue<T> {
-  set: T;
-}
-
-export interface RangeQuery {
-  ledgerId: number;
-  type: string;
-  start: Date;
-  end: Date;
-}
-
-export interface NewTransaction {
-  ledgerId: number;
-  type: string;
-  amount: number;
-  categoryId?: number | null;
-  happenedAt: Date;
-  note?: string | null;
-  accountId?: number | null;
-}
-
-export interface TransactionUpdate {
-  id: number;
-  type: string;
-  amount: number;
-  categoryId?: number | null;
-  happenedAt: Date;
-  note?: string | null;
-  accountId?: SetValue<number | null>;
-}
+export type {
+  AccountStats,
+  AccountsTotalStats,
+  CategoryMigrationInfo,
+  CategoryTotal,
+  CategoryWithCount,
+  DayTotal,
+  LedgerCounts,
+  LedgerStats,
+  MonthlyTotals,
+  MonthTotal,
+  NewTransaction,
+  RangeQuery,
+  SetValue,
+  TransactionUpdate,
+  TransactionWithCategory,
+  YearTotal,
+} from './model/results';
 
 export class UnknownLedgerError extends Error {
   constructor(readonly ledgerId: number) {
@@ -281,6 +239,14 @@ export class OrvoRepository {
 
   ledgers(): Subscribable<Ledger[]> {
     return this.db.ledgers.watch();
+  }
+
+  async ledgerById(id: number): Promise<Ledger | null> {
+    return (await this.db.ledgers.select({ where: eq(ledgersTable.id, id) }))[0] ?? null;
+  }
+
+  async firstLedger(): Promise<Ledger | null> {
+    return (await this.db.ledgers.select({ limit: 1 }))[0] ?? null;
   }
 
   createLedger(p: { name: string; currency: string }): Promise<number> {
@@ -543,6 +509,22 @@ export class OrvoRepository {
     });
   }
 
+  categoriesBySortOrder(): Promise<Category[]> {
+    return this.db.categories.select({ orderBy: [asc(categoriesTable.sortOrder)] });
+  }
+
+  async categoryById(id: number): Promise<Category | null> {
+    return (await this.db.categories.select({ where: eq(categoriesTable.id, id) }))[0] ?? null;
+  }
+
+  /** One kind's categories by `sortOrder` ascending, again after each commit that writes them. */
+  watchCategoriesOfKind(kind: string): Subscribable<Category[]> {
+    return this.db.categories.watch({
+      where: eq(categoriesTable.kind, kind),
+      orderBy: [asc(categoriesTable.sortOrder)],
+    });
+  }
+
   watchCategory(id: number): Subscribable<Category | null> {
     return this.db.watch(
       ['categories'],
@@ -578,6 +560,20 @@ export class OrvoRepository {
     );
     if (found) return found.id;
     return this.db.categories.insert(CategoriesCompanion.insert({ name: p.name, kind: p.kind, icon: null }));
+  }
+
+  // ---------------------------------------------------------------------------------------
+  // Recurring rules and note history
+
+  recurringRulesOfLedger(ledgerId: number): Promise<RecurringTransaction[]> {
+    return this.db.recurringTransactions.select({
+      where: eq(recurringTransactionsTable.ledgerId, ledgerId),
+      orderBy: [desc(recurringTransactionsTable.createdAt)],
+    });
+  }
+
+  frequentNotes(ledgerId: number): Promise<NoteSuggestion[]> {
+    return NoteHistoryService.getFrequentNotes(this.db, ledgerId);
   }
 
   // ---------------------------------------------------------------------------------------
@@ -684,19 +680,12 @@ export class OrvoRepository {
   }
 
   /** type|amount with six decimals|category id|time in ms (whole seconds)|note. */
-  static txSignature(p: {
-    type: string;
-    amount: number;
-    categoryId?: number | null;
-    happenedAt: Date;
-    note?: string | null;
-  }): string {
-    const ms = secondsOf(p.happenedAt) * 1000;
-    return `${p.type}|${p.amount.toFixed(6)}|${p.categoryId ?? ''}|${ms}|${p.note ?? ''}`;
+  static txSignature(p: TransactionSignatureFields): string {
+    return txSignature(p);
   }
 
-  txSignature(p: Parameters<typeof OrvoRepository.txSignature>[0]): string {
-    return OrvoRepository.txSignature(p);
+  txSignature(p: TransactionSignatureFields): string {
+    return txSignature(p);
   }
 
   async signatureSetForLedger(ledgerId: number): Promise<Set<string>> {

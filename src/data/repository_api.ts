@@ -1,9 +1,12 @@
 // Which repository operations the page may call across the worker boundary, typed from the
 // repository itself so that a changed signature shows up at every caller.
 
+import type { txSignature } from './model/results';
 import type { OrvoRepository } from './repository';
 
 export const repositoryCalls = [
+  'ledgerById',
+  'firstLedger',
   'createLedger',
   'updateLedger',
   'deleteLedger',
@@ -22,6 +25,8 @@ export const repositoryCalls = [
   'getAllAccountsTotalStats',
   'hasTransactions',
   'getTransactionCountByAccount',
+  'categoriesBySortOrder',
+  'categoryById',
   'createCategory',
   'updateCategory',
   'deleteCategory',
@@ -29,6 +34,8 @@ export const repositoryCalls = [
   'getCategoryMigrationInfo',
   'migrateCategory',
   'upsertCategory',
+  'recurringRulesOfLedger',
+  'frequentNotes',
   'addTransaction',
   'updateTransaction',
   'deleteTransaction',
@@ -46,6 +53,7 @@ export const repositoryCalls = [
 export const repositoryStreams = [
   'ledgers',
   'watchAllAccounts',
+  'watchCategoriesOfKind',
   'watchCategory',
   'watchCategoriesWithCount',
   'transactionsWithCategoryAll',
@@ -58,5 +66,5 @@ export type RepositoryStreamName = (typeof repositoryStreams)[number];
 
 /** The repository as the page sees it: the same operations, all asynchronous or live. */
 export type RepositoryApi = Pick<OrvoRepository, RepositoryCallName | RepositoryStreamName> & {
-  txSignature: OrvoRepository['txSignature'];
+  txSignature: typeof txSignature;
 };

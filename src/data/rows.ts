@@ -9,7 +9,7 @@ import {
   recurringTransactionsSpec,
   type TableSpec,
   transactionsSpec,
-} from './schema/tables';
+} from './schema/columns';
 import { formatLocalDateTime, readValue, ValueReadError, writeValue } from './schema/values';
 import type { SqlRow, SqlValue } from './sql/connection';
 

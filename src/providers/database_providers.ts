@@ -48,7 +48,7 @@ export const currentLedgerIdProvider = stateCell(1);
 
 export const currentLedgerProvider = futureCell<Ledger | null>(async (get) => {
   const id = get(currentLedgerIdProvider);
-  return get(databaseProvider).with((c, h) => c.ledgerById(h, id));
+  return get(repositoryProvider).ledgerById(id);
 });
 
 const hooked = new WeakMap<AppStore, Promise<void>>();
@@ -65,11 +65,11 @@ export function installLedgerHooks(store: AppStore): Promise<void> {
     try {
       const stored = await prefs.getInt(CURRENT_LEDGER_ID_KEY);
       if (stored === null) return;
-      const db = store.get(databaseProvider);
+      const repository = store.get(repositoryProvider);
       let target = stored;
       // A stored id of a ledger that is gone would leave every screen empty.
-      if (!(await db.with((c, h) => c.ledgerById(h, stored)))) {
-        const first = await db.with((c, h) => c.firstLedger(h));
+      if (!(await repository.ledgerById(stored))) {
+        const first = await repository.firstLedger();
         if (first) target = first.id;
       }
       if (target !== store.get(currentLedgerIdProvider)) store.set(currentLedgerIdProvider, target);
@@ -105,7 +105,7 @@ export const accountByIdProvider = family(String, (id: number) =>
 );
 
 export const categoriesProvider = futureCell<Category[]>((get) =>
-  get(databaseProvider).with((c, h) => c.categoriesBySortOrder(h)),
+  get(repositoryProvider).categoriesBySortOrder(),
 );
 
 export const categoriesWithCountProvider = streamCell((get) =>
@@ -113,7 +113,5 @@ export const categoriesWithCountProvider = streamCell((get) =>
 );
 
 export const recurringTransactionsProvider = family(String, (ledgerId: number) =>
-  futureCell<RecurringTransaction[]>((get) =>
-    get(databaseProvider).with((c, h) => c.recurringRulesOfLedger(h, ledgerId)),
-  ),
+  futureCell<RecurringTransaction[]>((get) => get(repositoryProvider).recurringRulesOfLedger(ledgerId)),
 );

@@ -3,7 +3,7 @@
 // not only the ones on screen.
 
 import type { Atom } from 'jotai';
-import type { AccountStats, AccountsTotalStats, LedgerCounts, MonthlyTotals } from '../data/repository';
+import type { AccountStats, AccountsTotalStats, LedgerCounts, MonthlyTotals } from '../data/model/results';
 import { appStore, family, futureCell, onStoreCreated, stateCell } from './cells';
 import { repositoryProvider } from './database_providers';
 import { accountFeatureEnabledProvider } from './ui_state_providers';

@@ -2,7 +2,7 @@
 // and are restored and then saved by a loader that the splash preload runs once. The home
 // list that the splash preloads sits here too.
 
-import type { TransactionWithCategory } from '../data/repository';
+import type { TransactionWithCategory } from '../data/model/results';
 import { getPreferences } from '../platform/preferences/preferences';
 import { WidgetManager } from '../widget/widget_manager';
 import { type AppStore, appStore, futureCell, stateCell } from './cells';

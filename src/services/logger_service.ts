@@ -2,9 +2,8 @@
 // center for two days. Credentials are blanked out of an entry before it is kept, stored or
 // exported, so the log can be copied and shared as it stands.
 
-import { LOGGER_CHANNEL, type MethodCall, type MethodChannel, methodChannel } from '../platform/channels';
+import type { MethodCall, MethodChannel } from '../platform/channels';
 import { getPreferences, type Preferences } from '../platform/preferences/preferences';
-import { getSecretStore } from '../platform/secrets';
 
 export enum LogLevel {
   debug = 0,
@@ -394,6 +393,8 @@ export interface LoggerDeps {
 
 export type LogListener = () => void;
 
+const noSecrets: ReadonlySet<string> = new Set();
+
 export class LoggerService {
   private entries: LogEntry[] = [];
   private readonly listeners: LogListener[] = [];
@@ -406,16 +407,24 @@ export class LoggerService {
 
   private readonly preferences: () => Preferences;
   private readonly now: () => number;
-  private readonly secrets: () => ReadonlySet<string>;
+  private secrets: () => ReadonlySet<string>;
   private readonly print: (line: string) => void;
 
   constructor(deps: LoggerDeps = {}) {
     this.preferences = deps.preferences ?? getPreferences;
     this.now = deps.now ?? Date.now;
-    this.secrets = deps.secrets ?? (() => getSecretStore().heldValues());
+    this.secrets = deps.secrets ?? (() => noSecrets);
     this.print = deps.print ?? ((line) => console.log(line));
-    const channel = deps.channel === undefined ? methodChannel(LOGGER_CHANNEL) : deps.channel;
-    channel?.setMethodCallHandler((call) => this.onNativeCall(call));
+    deps.channel?.setMethodCallHandler((call) => this.onNativeCall(call));
+  }
+
+  /**
+   * Hands the process's logger what it learns from the platform at start: the native log channel
+   * and the values the secret store holds, which it hides from then on.
+   */
+  connect(p: { channel: MethodChannel | null; secrets: () => ReadonlySet<string> }): void {
+    this.secrets = p.secrets;
+    p.channel?.setMethodCallHandler((call) => this.onNativeCall(call));
   }
 
   info(tag: string, message: string, data?: unknown): void {

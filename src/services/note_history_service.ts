@@ -2,10 +2,9 @@
 
 import type { DatabaseScope } from '../data/database';
 
-export interface NoteSuggestion {
-  count: number;
-  note: string;
-}
+import type { NoteSuggestion } from '../data/model/results';
+
+export type { NoteSuggestion } from '../data/model/results';
 
 export const NoteHistoryService = {
   async getFrequentNotes(database: DatabaseScope, ledgerId: number): Promise<NoteSuggestion[]> {

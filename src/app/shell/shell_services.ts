@@ -1,7 +1,7 @@
 // What the tab shell reaches outside itself, gathered so that a test can hand in its own.
 
-import { getImagePicker } from '../../platform/image_picker';
-import { type AppLifecycle, getAppLifecycle } from '../../platform/lifecycle';
+import type { AppLifecycle } from '../../platform/lifecycle';
+import type { Platform } from '../../platform/platform';
 import { BillCreationService } from '../../services/smart_billing/bill_creation_service';
 import { OcrService } from '../../services/smart_billing/ocr_service';
 import { type HomeWidgetManager, WidgetManager } from '../../widget/widget_manager';
@@ -12,17 +12,13 @@ export interface ShellServices extends CameraBillingServices {
   readonly widgetManager: HomeWidgetManager;
 }
 
-/** The process's own services, looked up when first used. */
-export const defaultShellServices: ShellServices = {
-  get imagePicker() {
-    return getImagePicker();
-  },
-  get lifecycle() {
-    return getAppLifecycle();
-  },
-  get widgetManager() {
-    return WidgetManager;
-  },
-  createOcrService: () => new OcrService(),
-  createBillCreationService: (database) => new BillCreationService(database),
-};
+/** The process's own services over its platform. */
+export function shellServicesOf(platform: Platform): ShellServices {
+  return {
+    imagePicker: platform.imagePicker,
+    lifecycle: platform.lifecycle,
+    widgetManager: WidgetManager,
+    createOcrService: () => new OcrService(),
+    createBillCreationService: (database) => new BillCreationService(database),
+  };
+}

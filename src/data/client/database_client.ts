@@ -2,8 +2,16 @@
 // repository is a thin proxy whose every operation is one round trip. In Node the same client
 // runs over a core in the same process, so state cells and screens are tested unchanged.
 
-import { OrvoRepository } from '../repository';
-import { type RepositoryApi, repositoryCalls, repositoryStreams } from '../repository_api';
+import type { PlaceholderSummary } from '../model/results';
+import { txSignature } from '../model/results';
+import {
+  type RepositoryApi,
+  type RepositoryCallName,
+  type RepositoryStreamName,
+  repositoryCalls,
+  repositoryStreams,
+} from '../repository_api';
+import type { RecurringTransactionsCompanion } from '../rows';
 import type { DataCore } from '../worker/core_api';
 import type { Remote } from '../worker/rpc';
 
@@ -14,27 +22,26 @@ export interface LiveList<T> {
   subscribe(next: (value: T) => void, error?: (e: unknown) => void): () => void;
 }
 
-/** The application's database object, seen from the page. */
+/**
+ * The application's database object, seen from the page. The worker knows it by a handle id;
+ * that id stays in here, and callers get typed operations instead.
+ */
 export class DatabaseClient {
-  readonly handle: Promise<number>;
+  private readonly handle: Promise<number>;
   private closed = false;
 
-  constructor(readonly core: CoreClient) {
+  constructor(private readonly core: CoreClient) {
     this.handle = core.openHandle();
   }
 
   /** Runs `fn` with the handle id once the worker has opened the object. */
-  async with<T>(fn: (core: CoreClient, handle: number) => Promise<T>): Promise<T> {
+  private async with<T>(fn: (core: CoreClient, handle: number) => Promise<T>): Promise<T> {
     if (this.closed) throw new Error('The database has been closed.');
     return fn(this.core, await this.handle);
   }
 
-  ensureSeed(): Promise<void> {
-    return this.with((c, h) => c.ensureSeed(h));
-  }
-
   /** A live list served by the worker for this object. */
-  live<T>(
+  private live<T>(
     open: (core: CoreClient, handle: number, next: (v: T) => void, error: (e: Error) => void) => () => void,
   ): LiveList<T> {
     return {
@@ -53,6 +60,40 @@ export class DatabaseClient {
     };
   }
 
+  ensureSeed(): Promise<void> {
+    return this.with((c, h) => c.ensureSeed(h));
+  }
+
+  summary(ledgerId: number): Promise<PlaceholderSummary> {
+    return this.with((c, h) => c.summary(h, ledgerId));
+  }
+
+  watchCategoryCount(): LiveList<number> {
+    return this.live((c, h, next, error) => c.watchCategoryCount(h, next, error));
+  }
+
+  createRecurringRule(companion: RecurringTransactionsCompanion): Promise<number> {
+    return this.with((c, h) => c.createRecurringRule(h, companion));
+  }
+
+  updateRecurringRule(id: number, companion: RecurringTransactionsCompanion): Promise<number> {
+    return this.with((c, h) => c.updateRecurringRule(h, id, companion));
+  }
+
+  deleteRecurringRule(id: number): Promise<number> {
+    return this.with((c, h) => c.deleteRecurringRule(h, id));
+  }
+
+  /** One repository operation, by name; `repositoryClient` gives them their types. */
+  repoCall(name: RepositoryCallName, args: unknown[]): Promise<unknown> {
+    return this.with((c, h) => c.repoCall(h, name, args));
+  }
+
+  /** One live repository list, by name. */
+  repoWatch(name: RepositoryStreamName, args: unknown[]): LiveList<unknown> {
+    return this.live<unknown>((c, h, next, error) => c.repoWatch(h, name, args, next, error));
+  }
+
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
@@ -62,16 +103,9 @@ export class DatabaseClient {
 
 /** The repository over a database client: the same operations, answered by the worker. */
 export function repositoryClient(db: DatabaseClient): RepositoryApi {
-  const api: Record<string, unknown> = {
-    txSignature: (p: Parameters<typeof OrvoRepository.txSignature>[0]) => OrvoRepository.txSignature(p),
-  };
-  for (const name of repositoryCalls) {
-    api[name] = (...args: unknown[]) => db.with((c, h) => c.repoCall(h, name, args));
-  }
-  for (const name of repositoryStreams) {
-    api[name] = (...args: unknown[]) =>
-      db.live<unknown>((c, h, next, error) => c.repoWatch(h, name, args, next, error));
-  }
+  const api: Record<string, unknown> = { txSignature };
+  for (const name of repositoryCalls) api[name] = (...args: unknown[]) => db.repoCall(name, args);
+  for (const name of repositoryStreams) api[name] = (...args: unknown[]) => db.repoWatch(name, args);
   return api as unknown as RepositoryApi;
 }
 

@@ -117,8 +117,11 @@ export async function onUpgrade(tx: SqlExecutor, from: number, _to: number): Pro
   }
 }
 
-/** The engine's setup step: create or upgrade, then the support indexes, then the version. */
-export async function migrateSchema(tx: SqlExecutor): Promise<void> {
+/**
+ * The engine's setup step: create or upgrade, then the support indexes, then the version.
+ * Returns the version the file had, 0 for a file this opening created the tables in.
+ */
+export async function migrateSchema(tx: SqlExecutor): Promise<number> {
   const from = await storedVersion(tx);
   await checkBeforeWriting(tx, from);
   if (from === 0) await onCreate(tx);
@@ -128,4 +131,5 @@ export async function migrateSchema(tx: SqlExecutor): Promise<void> {
   }
   for (const sql of supportIndexesSql) await tx.exec(sql);
   if (from !== schemaVersion) await tx.exec(`PRAGMA user_version = ${schemaVersion}`);
+  return from;
 }

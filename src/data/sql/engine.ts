@@ -33,7 +33,7 @@ export interface SqlSession extends SqlExecutor {
 export type CommitListener = (tables: ReadonlySet<string>) => void;
 
 /** Runs once, inside the lock and inside one transaction, right after the connection opens. */
-export type SetupStep = (tx: SqlExecutor) => Promise<void>;
+export type SetupStep = (tx: SqlExecutor) => Promise<unknown>;
 
 /** The error that says the file itself is damaged, from a failure, or null for any other. */
 export type DamageDetector = (e: unknown) => Error | null;

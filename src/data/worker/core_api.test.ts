@@ -65,7 +65,7 @@ describe('errors across the worker boundary', () => {
         field: 'startDate',
         message: expect.stringMatching(/between 2000-01-01 and 2100-01-01, got 1999-12-31/),
       });
-      expect(await core.recurringRulesOfLedger(handle, 1)).toEqual([]);
+      expect(await core.repoCall(handle, 'recurringRulesOfLedger', [1])).toEqual([]);
     } finally {
       channel.port1.close();
       channel.port2.close();

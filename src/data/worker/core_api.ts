@@ -3,13 +3,13 @@
 // the handle id returned by `openHandle`: each handle is its own database object with its own
 // live-query notifications, all over the worker's one connection.
 
-import { asc, count, desc, eq } from 'drizzle-orm';
+import { count, eq } from 'drizzle-orm';
 import { AccountMigrationService, type MigrationResult } from '../../services/migration_service';
-import { NoteHistoryService, type NoteSuggestion } from '../../services/note_history_service';
 import { RecurringTransactionService } from '../../services/recurring_transaction_service';
 import { sharedEngineConnector } from '../connectors';
 import { OrvoDatabase } from '../database';
 import type { Subscribable as LiveSubscribable } from '../live';
+import type { MigrationOutcome, PlaceholderSummary } from '../model/results';
 import { OrvoRepository } from '../repository';
 import {
   type RepositoryCallName,
@@ -17,14 +17,8 @@ import {
   repositoryCalls,
   repositoryStreams,
 } from '../repository_api';
-import type {
-  Category,
-  Ledger,
-  RecurringTransaction,
-  RecurringTransactionsCompanion,
-  Transaction,
-} from '../rows';
-import { categoriesTable, ledgersTable, recurringTransactionsTable } from '../schema/tables';
+import type { RecurringTransactionsCompanion, Transaction } from '../rows';
+import { categoriesTable, ledgersTable } from '../schema/tables';
 import type { SqlEngine } from '../sql/engine';
 import { type AppLogRecord, createLogRelay, type LogRelay } from './log_relay';
 
@@ -33,18 +27,12 @@ export interface Subscribable<T> {
   subscribe(next: (value: T) => void, error: (e: unknown) => void): () => void;
 }
 
-export interface PlaceholderSummary {
-  ledgerName: string | null;
-  categoryCount: number;
-}
-
-export interface MigrationOutcome {
-  needed: boolean;
-  result: { success: boolean; message: string } | null;
-}
+export type { MigrationOutcome, PlaceholderSummary } from '../model/results';
 
 export interface DataCore {
   openHandle(): Promise<number>;
+  /** Whether this worker's opening of the file found it empty or missing and began a new book. */
+  openedNewFile(): Promise<boolean>;
   closeHandle(handle: number): Promise<void>;
   ensureSeed(handle: number): Promise<void>;
   summary(handle: number, ledgerId: number): Promise<PlaceholderSummary>;
@@ -54,14 +42,6 @@ export interface DataCore {
   repoCall(handle: number, name: RepositoryCallName, args: unknown[]): Promise<unknown>;
   /** One live repository list on the handle's database object. */
   repoWatch(handle: number, name: RepositoryStreamName, args: unknown[]): Subscribable<unknown>;
-  ledgerById(handle: number, id: number): Promise<Ledger | null>;
-  firstLedger(handle: number): Promise<Ledger | null>;
-  categoriesBySortOrder(handle: number): Promise<Category[]>;
-  categoryById(handle: number, id: number): Promise<Category | null>;
-  /** Live list of one kind's categories by `sortOrder` ascending. */
-  watchCategoriesOfKind(handle: number, kind: string): Subscribable<Category[]>;
-  recurringRulesOfLedger(handle: number, ledgerId: number): Promise<RecurringTransaction[]>;
-  frequentNotes(handle: number, ledgerId: number): Promise<NoteSuggestion[]>;
   createRecurringRule(handle: number, companion: RecurringTransactionsCompanion): Promise<number>;
   updateRecurringRule(handle: number, id: number, companion: RecurringTransactionsCompanion): Promise<number>;
   deleteRecurringRule(handle: number, id: number): Promise<number>;
@@ -88,7 +68,11 @@ async function categoryCount(db: { drizzle: OrvoDatabase['drizzle'] }): Promise<
 const callNames = new Set<string>(repositoryCalls);
 const streamNames = new Set<string>(repositoryStreams);
 
-export function createDataCore(engine: SqlEngine, logRelay: LogRelay = createLogRelay()): DataCore {
+export function createDataCore(
+  engine: SqlEngine,
+  logRelay: LogRelay = createLogRelay(),
+  newFile: () => boolean = () => false,
+): DataCore {
   const connector = sharedEngineConnector(engine);
   const handles = new Map<number, { db: OrvoDatabase; repo: OrvoRepository }>();
   let next = 1;
@@ -119,6 +103,11 @@ export function createDataCore(engine: SqlEngine, logRelay: LogRelay = createLog
       handles.set(h, { db: d, repo: new OrvoRepository(d) });
       return h;
     },
+    async openedNewFile() {
+      // The file opens with the first statement; make sure that has happened.
+      await engine.locked(() => undefined);
+      return newFile();
+    },
     async closeHandle(handle) {
       const found = handles.get(handle);
       handles.delete(handle);
@@ -146,30 +135,6 @@ export function createDataCore(engine: SqlEngine, logRelay: LogRelay = createLog
       const fn = repo[name] as (...a: unknown[]) => LiveSubscribable<unknown>;
       return stream(fn.apply(repo, args));
     },
-    async ledgerById(handle, id) {
-      return (await db(handle).ledgers.select({ where: eq(ledgersTable.id, id) }))[0] ?? null;
-    },
-    async firstLedger(handle) {
-      return (await db(handle).ledgers.select({ limit: 1 }))[0] ?? null;
-    },
-    categoriesBySortOrder: (handle) =>
-      db(handle).categories.select({ orderBy: [asc(categoriesTable.sortOrder)] }),
-    async categoryById(handle, id) {
-      return (await db(handle).categories.select({ where: eq(categoriesTable.id, id) }))[0] ?? null;
-    },
-    watchCategoriesOfKind: (handle, kind) =>
-      stream(
-        db(handle).categories.watch({
-          where: eq(categoriesTable.kind, kind),
-          orderBy: [asc(categoriesTable.sortOrder)],
-        }),
-      ),
-    recurringRulesOfLedger: (handle, ledgerId) =>
-      db(handle).recurringTransactions.select({
-        where: eq(recurringTransactionsTable.ledgerId, ledgerId),
-        orderBy: [desc(recurringTransactionsTable.createdAt)],
-      }),
-    frequentNotes: (handle, ledgerId) => NoteHistoryService.getFrequentNotes(db(handle), ledgerId),
     createRecurringRule: (handle, c) =>
       new RecurringTransactionService(db(handle)).createRecurringTransaction(c),
     updateRecurringRule: (handle, id, c) =>

@@ -15,7 +15,10 @@ const vfs = installSahPool();
 // Its failure is reported through `ready` below, to whoever calls first.
 vfs.catch(() => {});
 
-const engine = createSharedEngine(sahPoolOpener(vfs, DATABASE_FILE));
+let newFile = false;
+const engine = createSharedEngine(sahPoolOpener(vfs, DATABASE_FILE), () => {
+  newFile = true;
+});
 
 let opened: Promise<void> | null = null;
 
@@ -39,4 +42,8 @@ const logRelay = createLogRelay();
 setAppLogWriter(logRelay.writer);
 
 // Synchronously, before any await: messages that arrive before a listener are lost.
-exposeApi(createDataCore(engine, logRelay), self, { ready, codec: rowCodec });
+exposeApi(
+  createDataCore(engine, logRelay, () => newFile),
+  self,
+  { ready, codec: rowCodec },
+);

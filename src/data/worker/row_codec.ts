@@ -26,7 +26,7 @@ import {
   recurringTransactionsSpec,
   type TableSpec,
   transactionsSpec,
-} from '../schema/tables';
+} from '../schema/columns';
 import type { Codec } from './rpc';
 
 type RowClass = new (data: never) => object;

@@ -5,14 +5,15 @@ import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { PROJECT_REPOSITORY_URL } from '../../app/shell/project_links';
 import type { ExternalLinks } from '../../platform/links';
-import { setExternalLinksForTesting } from '../../platform/links';
 import { RecordingLinks } from '../../platform/links/testing';
 import {
   MemoryPreferenceBackend,
   Preferences,
   setPreferencesForTesting,
 } from '../../platform/preferences/preferences';
+import { testPlatform } from '../../platform/testing';
 import { shouldShowWelcomeProvider, WELCOME_SHOWN_KEY } from '../../providers/app_init_providers';
+import { platformProvider } from '../../providers/platform_providers';
 import { appTree, en } from '../../providers/testing';
 import { WelcomePage } from './WelcomePage';
 
@@ -47,7 +48,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   setPreferencesForTesting(null);
-  setExternalLinksForTesting(null);
 });
 
 function renderWelcome() {
@@ -141,7 +141,7 @@ describe('finishing', () => {
 describe('the source-code link', () => {
   test('opens the repository page', async () => {
     const links = new RecordingLinks();
-    setExternalLinksForTesting(links);
+    store.set(platformProvider, testPlatform({ links }));
     renderWelcome();
     await act(async () => fireEvent.click(button(en.welcomeViewGitHub)!));
     expect(links.opened).toEqual([PROJECT_REPOSITORY_URL]);
@@ -152,7 +152,7 @@ describe('the source-code link', () => {
     ['refuses', { openExternal: async () => false }],
     ['fails', { openExternal: async () => Promise.reject(new Error('no browser')) }],
   ])('says so when the system %s to open it', async (_name, links) => {
-    setExternalLinksForTesting(links);
+    store.set(platformProvider, testPlatform({ links }));
     renderWelcome();
     await act(async () => fireEvent.click(button(en.welcomeViewGitHub)!));
     expect(await screen.findByText(en.privacyOpenSourceUrlError)).toBeInTheDocument();

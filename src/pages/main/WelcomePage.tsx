@@ -19,9 +19,9 @@ import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, use
 import { animateScrollLeft, easeInOut } from '../../app/shell/animate_scroll';
 import { PROJECT_REPOSITORY_URL } from '../../app/shell/project_links';
 import { type AppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
-import { getExternalLinks } from '../../platform/links';
 import { getPreferences } from '../../platform/preferences/preferences';
 import { shouldShowWelcomeProvider, WELCOME_SHOWN_KEY } from '../../providers/app_init_providers';
+import { platformProvider } from '../../providers/platform_providers';
 import { OrvoIcon } from '../../widgets/ui/OrvoIcon';
 import { useStatusBarColor } from '../../widgets/ui/status_bar';
 
@@ -366,7 +366,7 @@ export function WelcomePage(): ReactNode {
   const launchGitHub = async () => {
     let opened = false;
     try {
-      opened = await getExternalLinks().openExternal(PROJECT_REPOSITORY_URL);
+      opened = await store.get(platformProvider).links.openExternal(PROJECT_REPOSITORY_URL);
     } catch {
       opened = false;
     }

@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { databaseProvider } from '../../providers/database_providers';
+import { repositoryProvider } from '../../providers/database_providers';
 import { en, openTestApp, removeTestFiles, type TestApp } from '../../providers/testing';
 import {
   ACCOUNT_FEATURE_ENABLED_KEY,
@@ -33,7 +33,7 @@ function openSheet(props: Partial<AmountEditorSheetProps> = {}) {
   app.renderBare(
     <AmountEditorSheet
       initialDate={new Date(2024, 2, 5, 9, 30)}
-      database={app.store.get(databaseProvider)}
+      repository={app.store.get(repositoryProvider)}
       ledgerId={1}
       onSubmit={onSubmit}
       {...props}

@@ -11,12 +11,12 @@ import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import type { DatabaseClient } from '../../data/client/database_client';
+import type { NoteSuggestion } from '../../data/model/results';
+import type { RepositoryApi } from '../../data/repository_api';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { repositoryProvider } from '../../providers/database_providers';
 import { accountFeatureEnabledProvider } from '../../providers/ui_state_providers';
 import { useCellState } from '../../providers/use_cell_state';
-import type { NoteSuggestion } from '../../services/note_history_service';
 import { argbToCss, black87 } from '../../theme/colors';
 import { scaledFontSize } from '../../theme/tokens';
 import { AccountPicker } from '../../widgets/biz/account_picker/AccountPicker';
@@ -48,7 +48,7 @@ export interface AmountEditorSheetProps {
   readonly initialNote?: string | null;
   readonly initialAccountId?: number | null;
   /** For the note suggestions. */
-  readonly database: DatabaseClient;
+  readonly repository: RepositoryApi;
   /** The ledger whose notes are suggested. */
   readonly ledgerId: number;
   /** Called once per press of the done key; the sheet does not wait for it. */
@@ -95,7 +95,7 @@ export function AmountEditorSheet({
   initialAmount,
   initialNote,
   initialAccountId,
-  database,
+  repository,
   ledgerId,
   onSubmit,
 }: AmountEditorSheetProps): ReactNode {
@@ -121,19 +121,17 @@ export function AmountEditorSheet({
 
   useEffect(() => {
     let alive = true;
-    database
-      .with((c, h) => c.frequentNotes(h, ledgerId))
-      .then(
-        (notes) => {
-          if (alive) setFrequentNotes(notes);
-        },
-        // No suggestions then; the row stays hidden.
-        () => undefined,
-      );
+    repository.frequentNotes(ledgerId).then(
+      (notes) => {
+        if (alive) setFrequentNotes(notes);
+      },
+      // No suggestions then; the row stays hidden.
+      () => undefined,
+    );
     return () => {
       alive = false;
     };
-  }, [database, ledgerId]);
+  }, [repository, ledgerId]);
 
   const press = (key: KeypadKey) => {
     if (key.type === 'op') Feedback.selectionClick();

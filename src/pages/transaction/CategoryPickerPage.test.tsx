@@ -7,11 +7,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vit
 import { pageRoute, useNavigator } from '../../app/navigator';
 import { firstOf } from '../../data/client/database_client';
 import type { Category, Transaction } from '../../data/rows';
-import {
-  coreClientProvider,
-  currentLedgerIdProvider,
-  databaseProvider,
-} from '../../providers/database_providers';
+import { currentLedgerIdProvider, repositoryProvider } from '../../providers/database_providers';
 import { countsForLedgerProvider, statsRefreshProvider } from '../../providers/statistics_providers';
 import { ledgerListRefreshProvider, syncServiceProvider } from '../../providers/sync_providers';
 import { en, openTestApp, removeTestFiles, type TestApp } from '../../providers/testing';
@@ -26,7 +22,7 @@ let income: Category[];
 
 beforeEach(async () => {
   app = await openTestApp();
-  const all = await app.store.get(databaseProvider).with((c, h) => c.categoriesBySortOrder(h));
+  const all = await app.store.get(repositoryProvider).categoriesBySortOrder();
   expense = all.filter((c) => c.kind === 'expense');
   income = all.filter((c) => c.kind === 'income');
 });
@@ -265,7 +261,7 @@ describe('editing', () => {
 
   test('a transaction whose category is gone opens no sheet; a pick still updates the same row', async () => {
     const row = await booked({ categoryId: 999_999 });
-    const lookup = vi.spyOn(app.store.get(coreClientProvider)!, 'categoryById');
+    const lookup = vi.spyOn(app.repo, 'categoryById');
     const user = await openPicker(row);
     // The sheet opens by itself from the row's category: once the lookup has answered, it would be open.
     await waitFor(() => expect(lookup).toHaveBeenCalled());

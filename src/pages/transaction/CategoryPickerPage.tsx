@@ -11,15 +11,11 @@ import Tabs from '@mui/material/Tabs';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type NavRoute, sheetRoute, useNavigator, useRoute } from '../../app/navigator';
-import type { DatabaseClient } from '../../data/client/database_client';
+import type { RepositoryApi } from '../../data/repository_api';
 import type { Category } from '../../data/rows';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { increment, invalidate } from '../../providers/cells';
-import {
-  currentLedgerIdProvider,
-  databaseProvider,
-  repositoryProvider,
-} from '../../providers/database_providers';
+import { currentLedgerIdProvider, repositoryProvider } from '../../providers/database_providers';
 import { countsForLedgerProvider, statsRefreshProvider } from '../../providers/statistics_providers';
 import { scaledFontSize } from '../../theme/tokens';
 import { CategoryUtils } from '../../utils/category_utils';
@@ -83,7 +79,7 @@ export function CategoryPickerPage({
   const store = useStore();
   const navigator = useNavigator();
   const route = useRoute();
-  const database = useAtomValue(databaseProvider);
+  const repository = useAtomValue(repositoryProvider);
   const [tab, setTab] = useState(initialKind === 'income' ? 1 : 0);
   const autoOpened = useRef(false);
   // A second done press while a save runs must not book the entry twice.
@@ -150,7 +146,7 @@ export function CategoryPickerPage({
 
   const onPick = async (category: Category, kind: string): Promise<void> => {
     // Read now, and kept for the whole save of this sheet.
-    const db = store.get(databaseProvider);
+    const sheetRepository = store.get(repositoryProvider);
     const ledgerId = editingLedgerId ?? store.get(currentLedgerIdProvider);
     const sheet: RefObject<NavRoute | null> = { current: null };
     const onRoute = (r: NavRoute) => {
@@ -166,7 +162,7 @@ export function CategoryPickerPage({
               initialAmount={initialAmount}
               initialNote={initialNote}
               initialAccountId={initialAccountId}
-              database={db}
+              repository={sheetRepository}
               ledgerId={ledgerId}
               onSubmit={(entry) => void save(entry, category, kind, ledgerId, sheet)}
             />
@@ -183,8 +179,8 @@ export function CategoryPickerPage({
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
       if (cancelled || !route.isActive || autoOpened.current) return;
-      void database
-        .with((c, h) => c.categoryById(h, initialCategoryId))
+      void repository
+        .categoryById(initialCategoryId)
         .then((category) => {
           if (cancelled || !category || !route.isActive || autoOpened.current) return;
           setTab(category.kind === 'income' ? 1 : 0);
@@ -264,7 +260,7 @@ export function CategoryPickerPage({
           <CategoryGrid
             key={kind}
             kind={kind}
-            database={database}
+            repository={repository}
             initialCategoryId={initialCategoryId ?? null}
             onPick={(category) => void onPick(category, kind)}
           />
@@ -362,12 +358,12 @@ function animateScrollTop(el: HTMLElement, to: number, ms: number): void {
 
 interface CategoryGridProps {
   readonly kind: CategoryKind;
-  readonly database: DatabaseClient;
+  readonly repository: RepositoryApi;
   readonly initialCategoryId: number | null;
   readonly onPick: (category: Category) => void;
 }
 
-function CategoryGrid({ kind, database, initialCategoryId, onPick }: CategoryGridProps): ReactNode {
+function CategoryGrid({ kind, repository, initialCategoryId, onPick }: CategoryGridProps): ReactNode {
   const l10n = useAppLocalizations();
   const [categories, setCategories] = useState<Category[] | null>(null);
   const [lastTapped, setLastTapped] = useState<number | null>(null);
@@ -377,10 +373,10 @@ function CategoryGrid({ kind, database, initialCategoryId, onPick }: CategoryGri
 
   useEffect(
     () =>
-      database
-        .live<Category[]>((c, h, next, error) => c.watchCategoriesOfKind(h, kind, next, error))
+      repository
+        .watchCategoriesOfKind(kind)
         .subscribe(setCategories, () => setCategories((shown) => shown ?? [])),
-    [database, kind],
+    [repository, kind],
   );
 
   useEffect(() => {

@@ -2,7 +2,8 @@
 // the page can use it but never read it out, and a copy of the stored records alone does not
 // reveal the values. Each record is bound to its name, so records cannot be swapped.
 
-import type { Preferences } from '../preferences/preferences';
+import { getPreferences, type Preferences } from '../preferences/preferences';
+import { IndexedDbSecretBackend } from './indexeddb';
 import { PreferenceMigratingSecretStore, type SecretStore, SecretStoreError } from './secrets';
 
 export interface SealedSecret {
@@ -118,4 +119,13 @@ export class UnavailableSecretStore implements SecretStore {
   heldValues(): ReadonlySet<string> {
     return this.empty;
   }
+}
+
+/** The browser's secret store, or one that says why this browser cannot keep secrets. */
+export function browserSecretStore(): SecretStore {
+  if (typeof indexedDB === 'undefined') return new UnavailableSecretStore('this browser offers no IndexedDB');
+  if (!globalThis.crypto?.subtle) {
+    return new UnavailableSecretStore('Web Crypto needs a secure context (https or localhost)');
+  }
+  return new EncryptedSecretStore(new IndexedDbSecretBackend(), getPreferences);
 }

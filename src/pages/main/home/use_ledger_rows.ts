@@ -3,7 +3,7 @@
 // splash's preloaded list of the same ledger stands in.
 
 import { useEffect, useState } from 'react';
-import type { TransactionWithCategory } from '../../../data/repository';
+import type { TransactionWithCategory } from '../../../data/model/results';
 import type { RepositoryApi } from '../../../data/repository_api';
 
 interface Delivered {

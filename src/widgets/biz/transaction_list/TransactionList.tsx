@@ -18,7 +18,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { TransactionWithCategory } from '../../../data/repository';
+import type { TransactionWithCategory } from '../../../data/model/results';
 import type { Category, Transaction } from '../../../data/rows';
 import { type AppLocalizations, useAppLocalizations } from '../../../l10n/app_localizations';
 import { accountByIdProvider } from '../../../providers/database_providers';

@@ -2,7 +2,7 @@
 // position, so that the list can size every item up front and jump to a month by walking days
 // instead of rows. Pure functions: they run over the whole ledger on every change of its rows.
 
-import type { TransactionWithCategory } from '../../../data/repository';
+import type { TransactionWithCategory } from '../../../data/model/results';
 
 export interface HeaderItem {
   readonly kind: 'header';

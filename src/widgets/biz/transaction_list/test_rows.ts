@@ -1,6 +1,6 @@
 // Rows for the list's tests: a transaction at a local time with an optional category.
 
-import type { TransactionWithCategory } from '../../../data/repository';
+import type { TransactionWithCategory } from '../../../data/model/results';
 import { Category, Transaction, type TransactionData } from '../../../data/rows';
 
 export const food = new Category({ id: 1, name: '餐饮', kind: 'expense', icon: 'restaurant', sortOrder: 0 });

@@ -1,0 +1,119 @@
+// What repository operations take and answer, shared by the worker that runs them and the page
+// that calls them, so a screen never imports the repository for a type.
+
+import type { Category, Transaction } from '../rows';
+import { secondsOf } from '../schema/values';
+
+export interface LedgerStats {
+  balance: number;
+  transactionCount: number;
+}
+export interface LedgerCounts {
+  dayCount: number;
+  txCount: number;
+}
+export interface AccountStats {
+  balance: number;
+  expense: number;
+  income: number;
+}
+export interface AccountsTotalStats {
+  totalBalance: number;
+  totalExpense: number;
+  totalIncome: number;
+}
+export interface CategoryWithCount {
+  category: Category;
+  transactionCount: number;
+}
+export interface CategoryMigrationInfo {
+  canMigrate: boolean;
+  transactionCount: number;
+}
+export interface TransactionWithCategory {
+  category: Category | null;
+  t: Transaction;
+}
+export interface CategoryTotal {
+  icon: string | null;
+  id: number | null;
+  name: string;
+  total: number;
+}
+export interface DayTotal {
+  day: Date;
+  total: number;
+}
+export interface MonthTotal {
+  month: Date;
+  total: number;
+}
+export interface YearTotal {
+  total: number;
+  year: number;
+}
+/** Income, then expense. */
+export type MonthlyTotals = readonly [income: number, expense: number];
+
+/** A present-or-absent value: `{ set: x }` writes x (null clears); `undefined` leaves the column. */
+export interface SetValue<T> {
+  set: T;
+}
+
+export interface RangeQuery {
+  ledgerId: number;
+  type: string;
+  start: Date;
+  end: Date;
+}
+
+export interface NewTransaction {
+  ledgerId: number;
+  type: string;
+  amount: number;
+  categoryId?: number | null;
+  happenedAt: Date;
+  note?: string | null;
+  accountId?: number | null;
+}
+
+export interface TransactionUpdate {
+  id: number;
+  type: string;
+  amount: number;
+  categoryId?: number | null;
+  happenedAt: Date;
+  note?: string | null;
+  accountId?: SetValue<number | null>;
+}
+
+/** The fields a transaction is recognised by when a ledger is imported twice. */
+export interface TransactionSignatureFields {
+  type: string;
+  amount: number;
+  categoryId?: number | null;
+  happenedAt: Date;
+  note?: string | null;
+}
+
+/** The key that makes two transactions the same for de-duplication: times to the second. */
+export function txSignature(p: TransactionSignatureFields): string {
+  const ms = secondsOf(p.happenedAt) * 1000;
+  return `${p.type}|${p.amount.toFixed(6)}|${p.categoryId ?? ''}|${ms}|${p.note ?? ''}`;
+}
+
+/** A note the user wrote before, with how often. */
+export interface NoteSuggestion {
+  count: number;
+  note: string;
+}
+
+export interface PlaceholderSummary {
+  ledgerName: string | null;
+  categoryCount: number;
+}
+
+export interface MigrationOutcome {
+  needed: boolean;
+  result: { success: boolean; message: string } | null;
+}
