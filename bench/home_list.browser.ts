@@ -1,12 +1,12 @@
-// The home list on the 100k book in Chromium (phone context): the largest ledger's list is
+// The home list on the 100k book in Chromium (phone context, fresh persistent profile): the largest ledger's list is
 // scrolled by touch while long tasks and the items in the page are counted, then one expense is
 // added the way the save path does and the list, the day total and the header summary are timed.
 // Printed beside the list query through the data worker and as bare SQL. Prints, asserts no time.
 
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import type { HomeAddResult, HomeBenchApi, HomeSeedReport } from '../e2e/harness/home_bench_api';
-import { phone } from '../e2e/support/browser';
 import { harnessReport } from '../e2e/support/harness';
+import { withFreshProfile } from './profile';
 import { median } from './report';
 
 const LONG_TASK_MS = 50;
@@ -45,9 +45,8 @@ async function strokes(cdp: CDPSession, page: Page, count: number, fling: boolea
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 const mark = (ok: boolean) => (ok ? 'ok' : 'OVER');
 
-test('home list on the 100k book (Chromium, data worker)', async ({ browser }) => {
-  const context = await browser.newContext({ ...phone, baseURL: test.info().project.use.baseURL });
-  try {
+test('home list on the 100k book (Chromium, data worker)', async () => {
+  await withFreshProfile(test.info().project.use.baseURL, async (context) => {
     const page = await context.newPage();
     page.on('pageerror', (e) => console.log(`page error: ${e.message}`));
     const seed = await harnessReport<HomeSeedReport>(
@@ -117,7 +116,5 @@ test('home list on the 100k book (Chromium, data worker)', async ({ browser }) =
       `    long tasks while updating                ${addWatch.longTasks.map((d) => Math.round(d)).join(', ') || 'none'} ms`,
     ];
     console.log(lines.join('\n'));
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -3,6 +3,16 @@
 // Chromium (repository through the data worker, the WASM build in a worker of its own), so the
 // two runs measure exactly the same work.
 
+import {
+  BUCKET_SUMS_SQL,
+  BUCKETS_USED_SQL,
+  dayBounds,
+  LEDGER_SPAN_SQL,
+  monthBounds,
+  TYPE_SPAN_SQL,
+  yearBounds,
+} from '../src/data/local_calendar';
+import { CATEGORIES_WITH_COUNT_SQL } from '../src/data/repository';
 import type { RepositoryApi } from '../src/data/repository_api';
 import { RecurringTransactionsCompanion } from '../src/data/rows';
 import type { SqlParams, SqlValue } from '../src/data/sql/connection';
@@ -56,6 +66,11 @@ export const BATCH_ROWS = 5_000;
 export const DUPLICATE_ROWS = 1_000;
 export const RECURRING_OCCURRENCES = 1_000;
 const DAY_MS = 86_400_000;
+/** Every statistic: under 50 ms and within twice its fair bare SQL. */
+const STATISTIC_MS = 50;
+const STATISTIC_RATIO = 2;
+/** A batch insert: within 1.5 times the bare prepared statement. */
+export const INSERT_RATIO = 1.5;
 
 export function benchPlan(ids: DatasetIds, rows: readonly DatasetRow[]): BenchPlan {
   const counts = rowsPerLedger(rows);
@@ -127,6 +142,8 @@ export interface Operation {
   scope(plan: BenchPlan): string;
   /** The aim for the layer's median; null when the row is only for comparison. */
   targetMs: number | null;
+  /** The largest median of the paired layer/bare ratios the aim allows; null for none. */
+  targetRatio: number | null;
   /** Writes need fewer rounds: each one sets up and cleans up. */
   writes: boolean;
   layer: LayerSide<unknown, unknown>;
@@ -137,12 +154,13 @@ function op<LS, LR, BS, BR>(o: {
   name: string;
   scope(plan: BenchPlan): string;
   targetMs: number | null;
+  targetRatio?: number | null;
   writes?: boolean;
   layer: LayerSide<LS, LR>;
   bare: BareSide<BS, BR>;
 }): Operation {
   // The table holds operations of different result types; each op's own functions agree.
-  return { writes: false, ...o } as unknown as Operation;
+  return { writes: false, targetRatio: null, ...o } as unknown as Operation;
 }
 
 interface Listenable<T> {
@@ -190,12 +208,31 @@ function monthRange(plan: BenchPlan): { start: Date; end: Date } {
   };
 }
 
-const LIST_SQL = `SELECT t.id, t.ledger_id, t.type, t.amount, t.category_id, t.account_id, t.to_account_id,
-  t.happened_at, t.note, t.recurring_id, c.id, c.name, c.kind, c.icon, c.sort_order
-  FROM transactions t LEFT JOIN categories c ON c.id = t.category_id
-  WHERE t.ledger_id = ? ORDER BY t.happened_at DESC`;
+// The bare list as the layer reads it (the categories apart, the ledger's rows by the index
+// newest first) and in a compact form as the layer sends it: one array per column, which
+// crosses to the page far faster than one array per row.
+const BARE_CATEGORIES_SQL = 'SELECT id, name, kind, icon, sort_order FROM categories';
+const BARE_LIST_SQL = `SELECT id, ledger_id, type, amount, category_id, account_id, to_account_id, happened_at, note,
+  recurring_id FROM transactions WHERE ledger_id = ? ORDER BY happened_at DESC, id DESC`;
 
-const LOCAL_DAY = "strftime('%Y-%m-%d', happened_at, 'unixepoch', 'localtime')";
+function byColumn(rows: readonly SqlValue[][]): SqlValue[][] {
+  const width = rows[0]?.length ?? 0;
+  const columns = Array.from({ length: width }, () => new Array<SqlValue>(rows.length));
+  for (let r = 0; r < rows.length; r++) {
+    const row = rows[r]!;
+    for (let c = 0; c < width; c++) columns[c]![r] = row[c]!;
+  }
+  return columns;
+}
+
+/**
+ * The fair bare form of a day, month or year figure: the bounds of the local periods from JS
+ * dates (which know the zone's history) and one range sum per period over the index, as the
+ * layer does, with no conversion of a row's time in SQL.
+ */
+const bucketSumsBare = (sql: BareSql, ledgerId: number, type: string, bounds: readonly number[]) =>
+  sql.values(BUCKET_SUMS_SQL, [JSON.stringify(bounds), ledgerId, type]);
+const yearOf = (seconds: SqlValue | undefined) => new Date(num(seconds) * 1000).getFullYear();
 
 const listOp = (which: 'list' | 'big', targetMs: number | null) =>
   op({
@@ -208,8 +245,12 @@ const listOp = (which: 'list' | 'big', targetMs: number | null) =>
       check: (r) => r.length,
     },
     bare: {
-      run: (sql, p) => sql.values(LIST_SQL, [which === 'list' ? p.listLedger : p.bigLedger]),
-      check: (r) => r.length,
+      run: (sql, p) => {
+        const categories = byColumn(sql.values(BARE_CATEGORIES_SQL));
+        const rows = sql.values(BARE_LIST_SQL, [which === 'list' ? p.listLedger : p.bigLedger]);
+        return { categories, columns: byColumn(rows), rows: rows.length };
+      },
+      check: (r) => r.rows,
     },
   });
 
@@ -237,25 +278,22 @@ export const operations: readonly Operation[] = [
   op({
     name: 'watchCategoriesWithCount, first emission',
     scope: () => `${datasetCategories.length} categories`,
-    targetMs: 30,
+    targetMs: STATISTIC_MS,
+    targetRatio: STATISTIC_RATIO,
     layer: {
       run: (port) => firstEmission(port.repo.watchCategoriesWithCount()),
       check: (r) => r.reduce((s, c) => s + c.transactionCount, 0),
     },
     bare: {
-      run: (sql) =>
-        sql.values(
-          `SELECT c.id, c.name, c.kind, c.icon, c.sort_order, COUNT(t.id)
-          FROM categories c LEFT JOIN transactions t ON c.id = t.category_id
-          GROUP BY c.id ORDER BY c.sort_order`,
-        ),
+      run: (sql) => sql.values(CATEGORIES_WITH_COUNT_SQL),
       check: (r) => sumColumn(r, 5),
     },
   }),
   op({
     name: 'getAllAccountStats',
     scope: () => `${datasetAccounts.length} accounts`,
-    targetMs: 50,
+    targetMs: STATISTIC_MS,
+    targetRatio: STATISTIC_RATIO,
     layer: {
       run: (port) => port.repo.getAllAccountStats(),
       check: (r) => [...r.values()].reduce((s, a) => s + a.balance + a.income + a.expense, 0),
@@ -280,23 +318,27 @@ export const operations: readonly Operation[] = [
   op({
     name: 'countsForLedger',
     scope: (p) => `ledger of ${thousands(p.bigRows)} rows`,
-    targetMs: 60,
+    targetMs: STATISTIC_MS,
+    targetRatio: STATISTIC_RATIO,
     layer: {
       run: (port, p) => port.repo.countsForLedger(p.bigLedger),
       check: (r) => r.dayCount + r.txCount,
     },
     bare: {
-      run: (sql, p) =>
-        sql.values(`SELECT COUNT(*), COUNT(DISTINCT ${LOCAL_DAY}) FROM transactions WHERE ledger_id = ?`, [
-          p.bigLedger,
-        ]),
+      run: (sql, p) => {
+        const [span] = sql.values(LEDGER_SPAN_SQL, [p.bigLedger]);
+        const { bounds } = dayBounds(new Date(num(span?.[1]) * 1000), new Date((num(span?.[2]) + 1) * 1000));
+        const [used] = sql.values(BUCKETS_USED_SQL, [JSON.stringify(bounds), p.bigLedger]);
+        return [[span?.[0] ?? 0, used?.[0] ?? 0]];
+      },
       check: (r) => sumColumn(r, 0) + sumColumn(r, 1),
     },
   }),
   op({
     name: 'totalsByCategory',
     scope: (p) => `expense, year ${p.year}`,
-    targetMs: 50,
+    targetMs: STATISTIC_MS,
+    targetRatio: STATISTIC_RATIO,
     layer: {
       run: (port, p) =>
         port.repo.totalsByCategory({ ledgerId: p.bigLedger, type: 'expense', ...yearRange(p) }),
@@ -319,7 +361,8 @@ export const operations: readonly Operation[] = [
   op({
     name: 'totalsByDay',
     scope: () => 'expense, one month',
-    targetMs: 50,
+    targetMs: STATISTIC_MS,
+    targetRatio: STATISTIC_RATIO,
     layer: {
       run: (port, p) => port.repo.totalsByDay({ ledgerId: p.bigLedger, type: 'expense', ...monthRange(p) }),
       check: (r) => r.reduce((s, d) => s + d.total, 0),
@@ -327,39 +370,32 @@ export const operations: readonly Operation[] = [
     bare: {
       run: (sql, p) => {
         const { start, end } = monthRange(p);
-        return sql.values(
-          `SELECT ${LOCAL_DAY} AS day, SUM(amount) FROM transactions
-          WHERE ledger_id = ? AND type = 'expense' AND happened_at >= ? AND happened_at < ? GROUP BY day`,
-          [p.bigLedger, secs(start), secs(end)],
-        );
+        return bucketSumsBare(sql, p.bigLedger, 'expense', dayBounds(start, end).bounds);
       },
-      check: (r) => sumColumn(r, 1),
+      check: (r) => sumColumn(r, 0),
     },
   }),
   op({
     name: 'totalsByMonth',
     scope: (p) => `expense, year ${p.year}`,
-    targetMs: 50,
+    targetMs: STATISTIC_MS,
+    targetRatio: STATISTIC_RATIO,
     layer: {
       run: (port, p) => port.repo.totalsByMonth({ ledgerId: p.bigLedger, type: 'expense', year: p.year }),
       check: (r) => r.reduce((s, m) => s + m.total, 0),
     },
     bare: {
       run: (sql, p) => {
-        const { start, end } = yearRange(p);
-        return sql.values(
-          `SELECT strftime('%m', happened_at, 'unixepoch', 'localtime') AS month, SUM(amount) FROM transactions
-          WHERE ledger_id = ? AND type = 'expense' AND happened_at >= ? AND happened_at < ? GROUP BY month`,
-          [p.bigLedger, secs(start), secs(end)],
-        );
+        return bucketSumsBare(sql, p.bigLedger, 'expense', monthBounds(p.year));
       },
-      check: (r) => sumColumn(r, 1),
+      check: (r) => sumColumn(r, 0),
     },
   }),
   op({
     name: 'monthlyTotals',
     scope: () => 'one month',
-    targetMs: 50,
+    targetMs: STATISTIC_MS,
+    targetRatio: STATISTIC_RATIO,
     layer: {
       run: (port, p) => port.repo.monthlyTotals({ ledgerId: p.bigLedger, month: p.month }),
       check: (r) => r[0] + r[1],
@@ -379,19 +415,18 @@ export const operations: readonly Operation[] = [
   op({
     name: 'totalsByYearSeries',
     scope: () => 'expense, whole ledger',
-    targetMs: 100,
+    targetMs: STATISTIC_MS,
+    targetRatio: STATISTIC_RATIO,
     layer: {
       run: (port, p) => port.repo.totalsByYearSeries({ ledgerId: p.bigLedger, type: 'expense' }),
       check: (r) => r.reduce((s, y) => s + y.total, 0),
     },
     bare: {
-      run: (sql, p) =>
-        sql.values(
-          `SELECT strftime('%Y', happened_at, 'unixepoch', 'localtime') AS year, SUM(amount) FROM transactions
-          WHERE ledger_id = ? AND type = 'expense' GROUP BY year`,
-          [p.bigLedger],
-        ),
-      check: (r) => sumColumn(r, 1),
+      run: (sql, p) => {
+        const [span] = sql.values(TYPE_SPAN_SQL, [p.bigLedger, 'expense', p.bigLedger, 'expense']);
+        return bucketSumsBare(sql, p.bigLedger, 'expense', yearBounds(yearOf(span?.[0]), yearOf(span?.[1])));
+      },
+      check: (r) => sumColumn(r, 0),
     },
   }),
   op({
@@ -463,6 +498,7 @@ export const operations: readonly Operation[] = [
     name: 'insertTransactionsBatch',
     scope: () => `${thousands(BATCH_ROWS)} rows`,
     targetMs: 500,
+    targetRatio: INSERT_RATIO,
     writes: true,
     layer: {
       setup: async (port, p) => {

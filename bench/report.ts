@@ -14,9 +14,15 @@ export interface OperationResult {
   name: string;
   scope: string;
   targetMs: number | null;
+  /** The largest layer/bare ratio the target allows; null when only the time counts. */
+  targetRatio: number | null;
   rounds: number;
   layerMs: number;
   bareMs: number;
+  /** Layer over bare of each paired round, in round order. */
+  ratios: number[];
+  /** Fastest and slowest layer round. */
+  layerSpread: [number, number];
   layerCheck: number;
   bareCheck: number;
 }
@@ -27,8 +33,10 @@ export const median = (xs: readonly number[]): number => {
   return s.length % 2 === 1 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
 
-export const READ_ROUNDS = 7;
-export const WRITE_ROUNDS = 5;
+// Paired rounds spread widely on a shared machine (1.0–2.4x between two rounds of the same
+// insert): enough of them that one slow round does not move the median.
+export const READ_ROUNDS = 15;
+export const WRITE_ROUNDS = 9;
 
 /** One timed layer run: setup and cleanup stay outside the clock. */
 export async function layerRound(op: Operation, port: LayerPort, plan: BenchPlan): Promise<Round> {
@@ -67,13 +75,17 @@ export async function compare(
     l.push(lr);
     b.push(br);
   }
+  const layerTimes = l.map((r) => r.ms);
   return {
     name: op.name,
     scope: op.scope(plan),
     targetMs: op.targetMs,
+    targetRatio: op.targetRatio,
     rounds,
-    layerMs: median(l.map((r) => r.ms)),
+    layerMs: median(layerTimes),
     bareMs: median(b.map((r) => r.ms)),
+    ratios: l.map((r, i) => r.ms / Math.max(b[i]!.ms, 1e-3)),
+    layerSpread: [Math.min(...layerTimes), Math.max(...layerTimes)],
     layerCheck: l.at(-1)!.check,
     bareCheck: b.at(-1)!.check,
   };
@@ -87,32 +99,70 @@ function pad(text: string, width: number, right = false): string {
 
 const ms = (n: number) => (n >= 100 ? n.toFixed(0) : n.toFixed(1));
 
-/** The table of medians, ratios and targets; a check that differs is flagged on its row. */
+const ratioText = (n: number) => `${n.toFixed(2)}x`;
+
+/** Whether a result meets its target: under its time and within its ratio of the bare SQL. */
+export function meetsTarget(r: OperationResult): boolean | null {
+  if (r.targetMs === null && r.targetRatio === null) return null;
+  const ratio = median(r.ratios);
+  return (
+    (r.targetMs === null || r.layerMs < r.targetMs) && (r.targetRatio === null || ratio <= r.targetRatio)
+  );
+}
+
+/**
+ * The table of medians: layer and bare times, the median and range of the paired ratios, the
+ * target, and "ok" or "missed" against it; a check that differs is flagged on its row.
+ */
 export function formatTable(title: string, results: readonly OperationResult[]): string {
-  const header = ['operation', 'scope', 'layer ms', 'bare ms', 'ratio', 'target', ''];
+  const header = [
+    'operation',
+    'scope',
+    'layer ms',
+    '(min–max)',
+    'bare ms',
+    'ratio',
+    '(min–max)',
+    'target',
+    '',
+  ];
   const rows = results.map((r) => {
-    const status = r.targetMs === null ? '' : r.layerMs < r.targetMs ? 'ok' : 'MISSED';
+    const met = meetsTarget(r);
+    const status = met === null ? '' : met ? 'ok' : 'missed';
     const check = agree(r.layerCheck, r.bareCheck)
       ? ''
       : ` (check differs: ${r.layerCheck} vs ${r.bareCheck})`;
+    const target = [
+      r.targetMs === null ? '' : `< ${r.targetMs} ms`,
+      r.targetRatio === null ? '' : `<= ${r.targetRatio}x`,
+    ]
+      .filter(Boolean)
+      .join(', ');
     return [
       r.name,
       r.scope,
       ms(r.layerMs),
+      `${ms(r.layerSpread[0])}–${ms(r.layerSpread[1])}`,
       ms(r.bareMs),
-      `${(r.layerMs / r.bareMs).toFixed(1)}x`,
-      r.targetMs === null ? '' : `< ${r.targetMs} ms`,
+      ratioText(median(r.ratios)),
+      `${ratioText(Math.min(...r.ratios))}–${ratioText(Math.max(...r.ratios))}`,
+      target,
       status + check,
     ];
   });
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
-  const numeric = new Set([2, 3, 4]);
+  const numeric = new Set([2, 3, 4, 5, 6]);
   const line = (cells: string[]) =>
     cells
       .map((c, i) => pad(c, widths[i]!, numeric.has(i)))
       .join('  ')
       .trimEnd();
-  return [title, line(header), ...rows.map(line)].join('\n');
+  return [
+    title,
+    `${results[0]?.rounds ?? 0}+ paired rounds each, layer and bare alternating`,
+    line(header),
+    ...rows.map(line),
+  ].join('\n');
 }
 
 export interface InsertResult {
@@ -125,14 +175,18 @@ export interface InsertResult {
   companionsMs: number;
 }
 
-export function formatInserts(title: string, rounds: readonly InsertResult[], targetMs: number): string {
+/** Paired insert rounds against a ratio target (and a time, shown as context). */
+export function formatInserts(title: string, rounds: readonly InsertResult[], targetRatio: number): string {
   const bare = median(rounds.map((r) => r.bareMs));
   const layer = median(rounds.map((r) => r.layerMs));
   const companions = median(rounds.map((r) => r.companionsMs));
+  const ratios = rounds.map((r) => r.layerMs / r.bareMs);
+  const ratio = median(ratios);
   const each = rounds.map((r) => `${ms(r.layerMs)}/${ms(r.bareMs)}`).join(', ');
   return [
     title,
-    `${rounds[0]?.rows ?? 0} rows, median of ${rounds.length}: layer ${ms(layer)} ms (of which building the companions ${ms(companions)} ms), bare ${ms(bare)} ms, ratio ${(layer / bare).toFixed(2)}x, target <= ${targetMs} ms: ${layer <= targetMs ? 'ok' : 'MISSED'}`,
+    `${rounds[0]?.rows ?? 0} rows, median of ${rounds.length} paired rounds: layer ${ms(layer)} ms (of which building the companions ${ms(companions)} ms), bare ${ms(bare)} ms`,
+    `ratio median ${ratioText(ratio)} (rounds ${ratioText(Math.min(...ratios))}–${ratioText(Math.max(...ratios))}), target <= ${targetRatio}x: ${ratio <= targetRatio ? 'ok' : 'missed'}`,
     `rounds (layer/bare ms): ${each}`,
   ].join('\n');
 }

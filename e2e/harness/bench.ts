@@ -13,25 +13,41 @@ import type { BrowserBenchReport, RawBenchApi } from './bench_api';
 
 const out = document.getElementById('report')!;
 const withOps = new URLSearchParams(location.search).has('ops');
+const layerFirst = new URLSearchParams(location.search).has('layerFirst');
 
 async function run(): Promise<BrowserBenchReport> {
   const raw = wrapApi<RawBenchApi>(
     new Worker(new URL('./bench.worker.ts', import.meta.url), { type: 'module' }),
   );
-  out.textContent = 'bare insert…';
-  const bareInsert = await raw.writeDataset();
-
   const core = startDataWorker();
   const client = new DatabaseClient(core);
   const repo = repositoryClient(client);
   const ids = await writeReferenceRows(repo);
   const rows = generateTransactions(ids);
-  out.textContent = 'layer insert…';
-  const t0 = performance.now();
-  const companions = rows.map(rowCompanion);
-  const t1 = performance.now();
-  const inserted = await repo.insertTransactionsBatch(companions);
-  const t2 = performance.now();
+  const bareSide = () => {
+    out.textContent = 'bare insert…';
+    return raw.writeDataset();
+  };
+  const layerSide = async () => {
+    out.textContent = 'layer insert…';
+    const t0 = performance.now();
+    const companions = rows.map(rowCompanion);
+    const t1 = performance.now();
+    const inserted = await repo.insertTransactionsBatch(companions);
+    const t2 = performance.now();
+    return { inserted, layerMs: t2 - t0, companionsMs: t1 - t0 };
+  };
+  // The runner alternates which side writes first from one round to the next.
+  let bareInsert: Awaited<ReturnType<typeof bareSide>>;
+  let layerInsert: Awaited<ReturnType<typeof layerSide>>;
+  if (layerFirst) {
+    layerInsert = await layerSide();
+    bareInsert = await bareSide();
+  } else {
+    bareInsert = await bareSide();
+    layerInsert = await layerSide();
+  }
+  const { inserted } = layerInsert;
   if (inserted !== rows.length || bareInsert.rows !== rows.length) {
     throw new Error(
       `Inserted ${inserted} rows through the layer and ${bareInsert.rows} bare, of ${rows.length}`,
@@ -76,7 +92,12 @@ async function run(): Promise<BrowserBenchReport> {
   return {
     userAgent: navigator.userAgent,
     roundTripMs: median(pings),
-    insert: { rows: rows.length, bareMs: bareInsert.insertMs, layerMs: t2 - t0, companionsMs: t1 - t0 },
+    insert: {
+      rows: rows.length,
+      bareMs: bareInsert.insertMs,
+      layerMs: layerInsert.layerMs,
+      companionsMs: layerInsert.companionsMs,
+    },
     ops,
   };
 }

@@ -2,6 +2,7 @@
 // database file through the data worker (one insertTransactionsBatch command) and reports; the
 // page must be closed before the app opens that file. `?mount&ledger=N` shows the home tab over
 // the file in the app's providers and offers `window.homeBench` to the browser benchmark.
+// `&ledgerRows=N` puts N rows into one ledger instead of the usual three.
 
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
@@ -84,7 +85,11 @@ async function seed(kind: string): Promise<HomeSeedReport> {
     } else if (kind === '100k') {
       const ids = await writeReferenceRows(repo);
       ledgerId = ids.ledgers[0]!;
-      companions = generateTransactions(ids).map(rowCompanion);
+      // `ledgerRows=N`: a book of one ledger of N rows, for the add through the app's own screens.
+      const single = Number(params.get('ledgerRows') ?? 0);
+      const rows =
+        single > 0 ? generateTransactions(ids, { rows: single, ledgerId }) : generateTransactions(ids);
+      companions = rows.map(rowCompanion);
     } else {
       throw new Error(`Unknown dataset ${kind}`);
     }
@@ -212,9 +217,9 @@ function mount(): void {
       let rows = 0;
       for (let i = 0; i < 5; i++) {
         const t0 = performance.now();
-        const result = (await raw.bareRun(name)) as unknown[];
+        const result = (await raw.bareRun(name)) as { rows: number };
         runs.push(performance.now() - t0);
-        rows = result.length;
+        rows = result.rows;
       }
       await raw.bareCleanup(name);
       runs.sort((a, b) => a - b);

@@ -52,6 +52,7 @@ export function fileConnector(key: string, opener: ConnectionOpener): DatabaseCo
       values: (sql, p) => s.values(sql, p),
       runBatch: (sql, rows) => s.runBatch(sql, rows),
       transaction: (fn) => s.transaction(fn),
+      background: () => s.background?.() ?? s,
       async close() {
         if (closed) return;
         closed = true;

@@ -1,7 +1,7 @@
-import { eq } from 'drizzle-orm';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { OrvoDatabase } from './database';
 import { firstValue } from './live';
+import { OrvoRepository } from './repository';
 import {
   Account,
   AccountsCompanion,
@@ -13,7 +13,9 @@ import {
   Transaction,
   TransactionsCompanion,
 } from './rows';
+import { eq } from './schema/conditions';
 import { categoriesTable, transactionsTable } from './schema/tables';
+import { yieldToTasks } from './sql/yield_to_tasks';
 import { testFolder } from './testing';
 
 const folder = testFolder();
@@ -297,5 +299,92 @@ describe('live queries', () => {
     still.off();
     expect(q.seen).toHaveLength(1);
     expect((await firstValue(db.categories.watch())).map((c) => c.name)).toEqual(['A']);
+  });
+
+  test("a write's reply comes before the re-read it causes; small reads go before queued re-reads", async () => {
+    const order: string[] = [];
+    const off = db
+      .watch(['categories'], async (s) => {
+        order.push('read');
+        return s.customSelect('SELECT COUNT(*) AS n FROM categories');
+      })
+      .subscribe((rows) => order.push(`emit ${String(rows[0]?.n)}`));
+    await vi.waitFor(() => expect(order).toEqual(['read', 'emit 0']));
+    await db.categories.insert(CategoriesCompanion.insert({ name: 'A', kind: 'expense' }));
+    order.push('reply');
+    const small = db.customSelect('SELECT 1 AS one').then(() => order.push('small'));
+    await small;
+    await vi.waitFor(() => expect(order).toHaveLength(6));
+    expect(order.slice(2)).toEqual(['reply', 'small', 'read', 'emit 1']);
+    off();
+  });
+
+  test('background statements wait behind every foreground statement queued before they start', async () => {
+    const order: string[] = [];
+    let release!: () => void;
+    const held = db.transaction(
+      (tx) =>
+        new Promise<void>((resolve) => {
+          release = () => resolve();
+          void tx.customSelect('SELECT 1');
+        }),
+    );
+    const background = db.executor.background!();
+    const later = background.values('SELECT 1').then(() => order.push('background'));
+    const first = db.customSelect('SELECT 2').then(() => order.push('foreground 1'));
+    const second = db.customSelect('SELECT 3').then(() => order.push('foreground 2'));
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+    release();
+    await Promise.all([held, later, first, second]);
+    expect(order).toEqual(['foreground 1', 'foreground 2', 'background']);
+  });
+
+  test('a ledger read in steps emits one state even while rows move during the read', async () => {
+    const repo = new OrvoRepository(db);
+    const ledgerId = await repo.createLedger({ name: 'Big', currency: 'EUR' });
+    const base = new Date(2024, 0, 1).getTime();
+    const rows = 12_000;
+    await repo.insertTransactionsBatch(
+      Array.from({ length: rows }, (_, i) =>
+        TransactionsCompanion.insert({
+          ledgerId,
+          type: 'expense',
+          amount: 1,
+          // Pairs of rows share a second: ties are ordered newest id first.
+          happenedAt: new Date(base + Math.floor(i / 2) * 60_000),
+        }),
+      ),
+    );
+    const emitted: number[][] = [];
+    const off = repo
+      .transactionsWithCategoryAll(ledgerId)
+      .subscribe((list) => emitted.push(list.map((r) => r.t.id)));
+    // Move the newest row to the far past again and again while the list is read: a read that
+    // mixed states would meet it twice (read first as newest, then again as oldest) or not at all.
+    let oldest = base;
+    for (let k = 0; k < 20; k++) {
+      await yieldToTasks();
+      const [newest] = await db.customSelect(
+        'SELECT id FROM transactions WHERE ledger_id = ? ORDER BY happened_at DESC, id DESC LIMIT 1',
+        [ledgerId],
+      );
+      oldest -= 60_000;
+      await db.customStatement('UPDATE transactions SET happened_at = ? WHERE id = ?', [
+        oldest / 1000,
+        Number(newest!.id),
+      ]);
+    }
+    const expected = (
+      await db.customSelect(
+        'SELECT id FROM transactions WHERE ledger_id = ? ORDER BY happened_at DESC, id DESC',
+        [ledgerId],
+      )
+    ).map((r) => Number(r.id));
+    await vi.waitFor(() => expect(emitted.at(-1)).toEqual(expected), { timeout: 10_000 });
+    for (const ids of emitted) {
+      expect(ids).toHaveLength(rows);
+      expect(new Set(ids).size).toBe(rows);
+    }
+    off();
   });
 });

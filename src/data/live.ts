@@ -1,6 +1,10 @@
 // Live queries of one database object: a query re-runs after each commit of that object that
 // wrote a table it reads, and emits the fresh result. Commits that arrive while a run is in
-// flight are folded into one more run, so a burst of writes cannot pile up re-reads.
+// flight are folded into one more run, so a burst of writes cannot pile up re-reads. A re-run
+// starts only once the tasks already queued have run, so the write's own reply goes out before
+// the re-reads it causes.
+
+import { yieldToTasks } from './sql/yield_to_tasks';
 
 export interface Subscribable<T> {
   subscribe(next: (value: T) => void, error?: (e: unknown) => void): () => void;
@@ -11,12 +15,20 @@ type Watcher = (tables: ReadonlySet<string>) => void;
 export class LiveQueryHub {
   private readonly watchers = new Set<Watcher>();
   private readonly closers = new Set<() => void>();
+  private commits = 0;
+
+  /** How many commits this hub has heard; a long read that sees it change has read across one. */
+  get commitCount(): number {
+    return this.commits;
+  }
 
   committed(tables: ReadonlySet<string>): void {
+    this.commits += 1;
     for (const w of [...this.watchers]) w(tables);
   }
 
-  watch<T>(tables: readonly string[], run: () => Promise<T>): Subscribable<T> {
+  /** `run` learns whether it is the first run of a subscription or a re-run after a commit. */
+  watch<T>(tables: readonly string[], run: (rerun: boolean) => Promise<T>): Subscribable<T> {
     const hub = this;
     const read = tables.map((t) => t.toLowerCase());
     return {
@@ -24,16 +36,23 @@ export class LiveQueryHub {
         let active = true;
         let running = false;
         let again = false;
-        const pump = async () => {
+        let first = true;
+        const pump = async (rerun: boolean) => {
           if (running) {
             again = true;
             return;
           }
           running = true;
+          if (rerun) await yieldToTasks();
+          if (!active) {
+            running = false;
+            return;
+          }
           do {
             again = false;
             try {
-              const value = await run();
+              const value = await run(!first);
+              first = false;
               if (active) next(value);
             } catch (e) {
               if (active) {
@@ -45,7 +64,7 @@ export class LiveQueryHub {
           running = false;
         };
         const watcher: Watcher = (written) => {
-          if (active && read.some((t) => written.has(t))) void pump();
+          if (active && read.some((t) => written.has(t))) void pump(true);
         };
         const stop = () => {
           active = false;
@@ -54,7 +73,7 @@ export class LiveQueryHub {
         };
         hub.watchers.add(watcher);
         hub.closers.add(stop);
-        void pump();
+        void pump(false);
         return stop;
       },
     };

@@ -3,11 +3,20 @@
 // round trip. Operations take named parameters: callers in different areas order them
 // differently.
 
-import { and, asc, desc, eq, or } from 'drizzle-orm';
 import { NoteHistoryService } from '../services/note_history_service';
 import { appLog } from './app_log';
 import type { DatabaseScope, OrvoDatabase } from './database';
 import type { Subscribable } from './live';
+import {
+  BUCKET_SUMS_SQL,
+  BUCKETS_USED_SQL,
+  dayBounds,
+  LEDGER_SPAN_SQL,
+  localMidnight,
+  monthBounds,
+  TYPE_SPAN_SQL,
+  yearBounds,
+} from './local_calendar';
 import {
   type AccountStats,
   type AccountsTotalStats,
@@ -39,18 +48,22 @@ import {
   Transaction,
   TransactionsCompanion,
 } from './rows';
+import { and, asc, desc, eq, or } from './schema/conditions';
 import {
   accountsTable,
+  type CategoryKind,
   categoriesSpec,
   categoriesTable,
   ledgersTable,
   recurringTransactionsTable,
   type TableSpec,
+  type TransactionType,
   transactionsSpec,
   transactionsTable,
 } from './schema/tables';
 import {
   type ColumnKind,
+  idValue,
   readBool,
   readDate,
   readInt,
@@ -60,6 +73,7 @@ import {
   ValueReadError,
 } from './schema/values';
 import type { SqlValue } from './sql/connection';
+import { yieldToTasks } from './sql/yield_to_tasks';
 
 export type {
   AccountStats,
@@ -100,17 +114,6 @@ function sumOf(v: unknown): number {
 /** The text form of a real as the logs print it: integral values keep ".0". */
 export function realText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
-
-function localMidnight(y: number, m: number, d: number): Date {
-  // setFullYear keeps years below 100 as they are (the Date constructor maps them to 19xx).
-  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
-  date.setFullYear(y, m, d);
-  return date;
-}
-
-function dayKey(d: Date): number {
-  return d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
 }
 
 const DEDUP_CHUNK = 500;
@@ -160,8 +163,25 @@ const columnList = (alias: string, spec: TableSpec) =>
 
 const CATEGORY_ID_AT = transactionsSpec.columns.findIndex((c) => c.field === 'categoryId');
 
-const LEDGER_LIST_SQL = `SELECT ${columnList('t', transactionsSpec)} FROM transactions t
-  WHERE t.ledger_id = ? ORDER BY t.happened_at DESC`;
+// Newest first; rows of one second newest id first, as the index on (ledger_id, happened_at)
+// (which ends in the row id) gives them when read backwards.
+const LEDGER_PAGE_SQL = `SELECT ${columnList('t', transactionsSpec)} FROM transactions t
+  WHERE t.ledger_id = ? ORDER BY t.happened_at DESC, t.id DESC LIMIT ?`;
+const LEDGER_PAGE_AFTER_SQL = `SELECT ${columnList('t', transactionsSpec)} FROM transactions t
+  WHERE t.ledger_id = ? AND (t.happened_at, t.id) < (?, ?) ORDER BY t.happened_at DESC, t.id DESC LIMIT ?`;
+/** Rows per step of a whole-ledger read; between steps other statements get their turn. */
+const LEDGER_STEP_ROWS = 5_000;
+const ID_AT = transactionsSpec.columns.findIndex((c) => c.field === 'id');
+const HAPPENED_AT = transactionsSpec.columns.findIndex((c) => c.field === 'happenedAt');
+
+/**
+ * Every category with its number of transactions, each count from the category's own range of
+ * the index on category_id; ties of sort order by id, the order grouping by id left them in.
+ */
+export const CATEGORIES_WITH_COUNT_SQL = `SELECT c.id AS category_id, c.name AS category_name,
+  c.kind AS category_kind, c.icon AS category_icon, c.sort_order AS category_sort_order,
+  (SELECT COUNT(*) FROM transactions t WHERE t.category_id = c.id) AS transaction_count
+  FROM categories c ORDER BY c.sort_order, c.id`;
 
 const CATEGORY_ROWS_SQL = `SELECT ${columnList('c', categoriesSpec)} FROM categories c`;
 
@@ -186,6 +206,9 @@ const ALL_ACCOUNT_STATS_SQL = `SELECT a.id, a.initial_balance, o.net, o.expense,
   ORDER BY a.id`;
 
 const DAY_SECONDS = 86_400;
+/** Seconds on either side of 1970 that a JS date can hold. */
+const DATE_LIMIT_SECONDS = 8.64e12;
+const holdsDate = (seconds: number) => Math.abs(seconds) <= DATE_LIMIT_SECONDS;
 
 /** The offset of local time from UTC at an instant, in seconds, as JS dates apply it. */
 function localOffsetSeconds(seconds: number): number {
@@ -279,16 +302,23 @@ export class OrvoRepository {
     return { balance: sumOf(row?.balance), transactionCount: readCount(row?.n) };
   }
 
-  async countsForLedger(ledgerId: number): Promise<LedgerCounts> {
-    // Times only, from the index: converting each to a local day in SQL ('localtime') cost more
-    // than reading them all, and the device zone is the one JS dates use anyway.
-    const rows = await this.scope.executor.values(
-      'SELECT happened_at FROM transactions WHERE ledger_id = ?',
-      [ledgerId],
-    );
-    const days = new LocalDays();
-    for (const [at] of rows) days.add(typeof at === 'number' ? at : Number(at));
-    return { dayCount: days.count, txCount: rows.length };
+  countsForLedger(ledgerId: number): Promise<LedgerCounts> {
+    // Span and days in one transaction, so that both figures describe one state.
+    return this.scope.transaction(async (tx) => {
+      const [span] = await tx.executor.values(LEDGER_SPAN_SQL, [ledgerId]);
+      const txCount = readCount(span?.[0]);
+      if (txCount === 0) return { dayCount: 0, txCount };
+      const first = readInt(span?.[1]);
+      const last = readInt(span?.[2]);
+      // One seek per local day between the first and the last row; when the rows are fewer than
+      // those days (or lie beyond what a date can hold), reading their times is the cheaper way.
+      if ((last - first) / DAY_SECONDS + 2 > txCount || !holdsDate(first) || !holdsDate(last + 1)) {
+        return { dayCount: await countDaysByRows(tx, ledgerId), txCount };
+      }
+      const { bounds } = dayBounds(new Date(first * 1000), new Date((last + 1) * 1000));
+      const [used] = await tx.executor.values(BUCKETS_USED_SQL, [JSON.stringify(bounds), ledgerId]);
+      return { dayCount: readCount(used?.[0]), txCount };
+    });
   }
 
   private async ledgerExists(scope: DatabaseScope, ledgerId: number): Promise<boolean> {
@@ -455,7 +485,7 @@ export class OrvoRepository {
   // ---------------------------------------------------------------------------------------
   // Categories
 
-  createCategory(p: { name: string; kind: string; icon?: string | null }): Promise<number> {
+  createCategory(p: { name: string; kind: CategoryKind; icon?: string | null }): Promise<number> {
     return this.db.categories.insert(
       CategoriesCompanion.insert({ name: p.name, kind: p.kind, icon: p.icon ?? null }),
     );
@@ -491,7 +521,8 @@ export class OrvoRepository {
     const transactionCount = await this.getTransactionCountByCategory(p.fromCategoryId);
     const target = await this.db.categories.select({ where: eq(categoriesTable.id, p.toCategoryId) });
     return {
-      canMigrate: transactionCount >= 1 && target.length > 0 && p.fromCategoryId !== p.toCategoryId,
+      canMigrate:
+        transactionCount >= 1 && target.length > 0 && idValue(p.fromCategoryId) !== idValue(p.toCategoryId),
       transactionCount,
     };
   }
@@ -518,7 +549,7 @@ export class OrvoRepository {
   }
 
   /** One kind's categories by `sortOrder` ascending, again after each commit that writes them. */
-  watchCategoriesOfKind(kind: string): Subscribable<Category[]> {
+  watchCategoriesOfKind(kind: CategoryKind): Subscribable<Category[]> {
     return this.db.categories.watch({
       where: eq(categoriesTable.kind, kind),
       orderBy: [asc(categoriesTable.sortOrder)],
@@ -534,18 +565,12 @@ export class OrvoRepository {
 
   watchCategoriesWithCount(): Subscribable<CategoryWithCount[]> {
     return this.db.watch(['categories', 'transactions'], async (s) => {
-      const rows = await s.customSelect(
-        `SELECT c.id AS category_id, c.name AS category_name, c.kind AS category_kind, c.icon AS category_icon,
-          c.sort_order AS category_sort_order, COALESCE(COUNT(t.id), 0) as transaction_count
-        FROM categories c LEFT JOIN transactions t ON c.id = t.category_id
-        GROUP BY c.id, c.name, c.kind, c.icon, c.sort_order
-        ORDER BY c.sort_order`,
-      );
+      const rows = await s.customSelect(CATEGORIES_WITH_COUNT_SQL);
       return rows.map((r) => ({
         category: new Category({
           id: readInt(r.category_id),
           name: String(r.category_name),
-          kind: String(r.category_kind),
+          kind: String(r.category_kind) as CategoryKind,
           icon: r.category_icon === null ? null : String(r.category_icon),
           sortOrder: readInt(r.category_sort_order),
         }),
@@ -554,7 +579,7 @@ export class OrvoRepository {
     });
   }
 
-  async upsertCategory(p: { kind: string; name: string }): Promise<number> {
+  async upsertCategory(p: { kind: CategoryKind; name: string }): Promise<number> {
     const found = await this.db.categories.getSingleOrNull(
       and(eq(categoriesTable.name, p.name), eq(categoriesTable.kind, p.kind))!,
     );
@@ -581,7 +606,10 @@ export class OrvoRepository {
 
   async addTransaction(p: NewTransaction): Promise<number> {
     return this.db.transaction(async (tx) => {
-      if (!(await this.ledgerExists(tx, p.ledgerId))) throw new UnknownLedgerError(p.ledgerId);
+      const ledgerId = idValue(p.ledgerId);
+      if (ledgerId === null || !(await this.ledgerExists(tx, ledgerId))) {
+        throw new UnknownLedgerError(p.ledgerId);
+      }
       return tx.transactions.insert(
         TransactionsCompanion.insert({
           ledgerId: p.ledgerId,
@@ -616,30 +644,22 @@ export class OrvoRepository {
   }
 
   transactionsWithCategoryAll(ledgerId: number): Subscribable<TransactionWithCategory[]> {
-    // The categories are read apart, in the same transaction so that both reads see one state:
-    // joined, every row repeated its category's columns and looked the category up again.
-    return this.db.watch(['transactions', 'categories'], (s) =>
-      s.transaction(async (tx) => {
-        const categoryRows = new Map<SqlValue, SqlValue[]>();
-        for (const r of await tx.executor.values(CATEGORY_ROWS_SQL, [])) categoryRows.set(r[0]!, r);
-        const rows = await tx.executor.values(LEDGER_LIST_SQL, [ledgerId]);
-        // Rows of one category share its one (immutable) row object.
-        const categories = new Map<SqlValue, Category | null>();
-        const out = new Array<TransactionWithCategory>(rows.length);
-        for (let i = 0; i < rows.length; i++) {
-          const r = rows[i]!;
-          const categoryId = r[CATEGORY_ID_AT]!;
-          let category = categories.get(categoryId);
-          if (category === undefined) {
-            const c = categoryId === null ? undefined : categoryRows.get(categoryId);
-            category = c === undefined ? null : new Category(readCategory(c, 0) as never);
-            categories.set(categoryId, category);
-          }
-          out[i] = { category, t: new Transaction(readTransaction(r, 0) as never) };
-        }
-        return out;
-      }),
-    );
+    return this.db.watch(['transactions', 'categories'], async (s) => {
+      const { categoryRows, rows } = await readLedgerRows(s, ledgerId);
+      return withCategories(rows, categoryRows);
+    });
+  }
+
+  /**
+   * The newest rows of a ledger as `transactionsWithCategoryAll` lists them, at most `limit`:
+   * what the splash keeps for the home list's first screen, at a cost bounded by the limit.
+   */
+  firstTransactionsWithCategory(p: { ledgerId: number; limit: number }): Promise<TransactionWithCategory[]> {
+    return this.db.transaction(async (tx) => {
+      const categoryRows = await readCategoryRows(tx);
+      const rows = await tx.executor.values(LEDGER_PAGE_SQL, [p.ledgerId, Math.max(0, Math.trunc(p.limit))]);
+      return withCategories(rows, categoryRows);
+    });
   }
 
   watchTransactionsByCategory(p: { categoryId: number; ledgerId: number }): Subscribable<Transaction[]> {
@@ -671,8 +691,9 @@ export class OrvoRepository {
     return scope.transaction(async (tx) => {
       const ledgerIds = new Set<number>();
       for (const r of rows) {
-        const id = r.get('ledgerId');
-        if (typeof id === 'number') ledgerIds.add(id);
+        // 999n and 999 are one ledger. A value that is no id at all is refused by the insert.
+        const id = idValue(r.get('ledgerId'));
+        if (id !== null) ledgerIds.add(id);
       }
       for (const id of ledgerIds) if (!(await this.ledgerExists(tx, id))) throw new UnknownLedgerError(id);
       return tx.transactions.insertAll(rows);
@@ -746,63 +767,27 @@ export class OrvoRepository {
       .sort((a, b) => b.total - a.total);
   }
 
-  private async amountsInRange(q: RangeQuery): Promise<[number, number][]> {
-    const rows = await this.scope.executor.values(
-      'SELECT happened_at, amount FROM transactions WHERE ledger_id = ? AND type = ? AND happened_at >= ? AND happened_at < ?',
-      [q.ledgerId, q.type, secondsOf(q.start), secondsOf(q.end)],
-    );
-    return rows.map(([at, amount]) => [readInt(at) * 1000, readReal(amount)]);
-  }
-
   async totalsByDay(q: RangeQuery): Promise<DayTotal[]> {
-    const byDay = new Map<number, number>();
-    for (const [ms, amount] of await this.amountsInRange(q)) {
-      const k = dayKey(new Date(ms));
-      byDay.set(k, (byDay.get(k) ?? 0) + amount);
-    }
-    const out: DayTotal[] = [];
-    const s = q.start;
-    for (let day = localMidnight(s.getFullYear(), s.getMonth(), s.getDate()); day < q.end; ) {
-      out.push({ day, total: byDay.get(dayKey(day)) ?? 0 });
-      day = localMidnight(day.getFullYear(), day.getMonth(), day.getDate() + 1);
-    }
-    return out;
+    const { days, bounds } = dayBounds(q.start, q.end);
+    if (days.length === 0) return [];
+    const sums = await bucketSums(this.scope, q.ledgerId, q.type, bounds);
+    return days.map((day, i) => ({ day, total: sums[i] ?? 0 }));
   }
 
-  async totalsByMonth(q: { ledgerId: number; type: string; year: number }): Promise<MonthTotal[]> {
-    const start = localMidnight(q.year, 0, 1);
-    const end = localMidnight(q.year + 1, 0, 1);
-    const sums = new Array<number>(12).fill(0);
-    for (const [ms, amount] of await this.amountsInRange({
-      ledgerId: q.ledgerId,
-      type: q.type,
-      start,
-      end,
-    })) {
-      const m = new Date(ms).getMonth();
-      sums[m] = (sums[m] ?? 0) + amount;
-    }
+  async totalsByMonth(q: { ledgerId: number; type: TransactionType; year: number }): Promise<MonthTotal[]> {
+    const sums = await bucketSums(this.scope, q.ledgerId, q.type, monthBounds(q.year));
     return sums.map((total, m) => ({ month: localMidnight(q.year, m, 1), total }));
   }
 
-  async totalsByYearSeries(q: { ledgerId: number; type: string }): Promise<YearTotal[]> {
-    const rows = await this.scope.executor.values(
-      'SELECT happened_at, amount FROM transactions WHERE ledger_id = ? AND type = ?',
-      [q.ledgerId, q.type],
-    );
-    if (rows.length === 0) return [];
-    const byYear = new Map<number, number>();
-    let minYear = 9999;
-    let maxYear = 0;
-    for (const [at, amount] of rows) {
-      const y = new Date(readInt(at) * 1000).getFullYear();
-      byYear.set(y, (byYear.get(y) ?? 0) + readReal(amount));
-      if (y < minYear) minYear = y;
-      if (y > maxYear) maxYear = y;
-    }
-    const out: YearTotal[] = [];
-    for (let y = minYear; y <= maxYear; y++) out.push({ total: byYear.get(y) ?? 0, year: y });
-    return out;
+  totalsByYearSeries(q: { ledgerId: number; type: TransactionType }): Promise<YearTotal[]> {
+    return this.scope.transaction(async (tx) => {
+      const [span] = await tx.executor.values(TYPE_SPAN_SQL, [q.ledgerId, q.type, q.ledgerId, q.type]);
+      if (span?.[0] === null || span?.[0] === undefined) return [];
+      const first = new Date(readInt(span[0]) * 1000).getFullYear();
+      const last = new Date(readInt(span[1]) * 1000).getFullYear();
+      const sums = await bucketSums(tx, q.ledgerId, q.type, yearBounds(first, last));
+      return sums.map((total, i) => ({ total, year: first + i }));
+    });
   }
 
   async countByTypeInRange(q: RangeQuery): Promise<number> {
@@ -823,6 +808,88 @@ export class OrvoRepository {
       [q.ledgerId, secondsOf(start), secondsOf(end)],
     );
     return [sumOf(row?.income), sumOf(row?.expense)];
+  }
+}
+
+async function readCategoryRows(s: DatabaseScope): Promise<Map<SqlValue, SqlValue[]>> {
+  const categoryRows = new Map<SqlValue, SqlValue[]>();
+  for (const r of await s.executor.values(CATEGORY_ROWS_SQL, [])) categoryRows.set(r[0]!, r);
+  return categoryRows;
+}
+
+/** One type's sums over consecutive ranges of the ledger's rows, one per pair of bounds. */
+async function bucketSums(
+  s: DatabaseScope,
+  ledgerId: number,
+  type: TransactionType,
+  bounds: readonly number[],
+): Promise<number[]> {
+  const rows = await s.executor.values(BUCKET_SUMS_SQL, [JSON.stringify(bounds), ledgerId, type]);
+  return rows.map(([total]) => sumOf(total));
+}
+
+async function countDaysByRows(s: DatabaseScope, ledgerId: number): Promise<number> {
+  // Converting each time to a local day in SQL ('localtime') cost more than reading them all,
+  // and the device zone is the one JS dates use anyway.
+  const rows = await s.executor.values('SELECT happened_at FROM transactions WHERE ledger_id = ?', [
+    ledgerId,
+  ]);
+  const days = new LocalDays();
+  for (const [at] of rows) days.add(typeof at === 'number' ? at : Number(at));
+  return days.count;
+}
+
+/**
+ * Transaction rows with their categories. The categories are read apart: joined, every row
+ * repeated its category's columns and looked the category up again. Rows of one category share
+ * its one (immutable) row object.
+ */
+function withCategories(
+  rows: readonly SqlValue[][],
+  categoryRows: ReadonlyMap<SqlValue, SqlValue[]>,
+): TransactionWithCategory[] {
+  const categories = new Map<SqlValue, Category | null>();
+  const out = new Array<TransactionWithCategory>(rows.length);
+  for (let i = 0; i < rows.length; i++) {
+    const r = rows[i]!;
+    const categoryId = r[CATEGORY_ID_AT]!;
+    let category = categories.get(categoryId);
+    if (category === undefined) {
+      const c = categoryId === null ? undefined : categoryRows.get(categoryId);
+      category = c === undefined ? null : new Category(readCategory(c, 0) as never);
+      categories.set(categoryId, category);
+    }
+    out[i] = { category, t: new Transaction(readTransaction(r, 0) as never) };
+  }
+  return out;
+}
+
+/**
+ * A ledger's rows newest first and the category rows, read in steps of a few thousand rows so
+ * that a large ledger does not hold the engine for the whole read: between steps the statements
+ * queued meanwhile run. A commit between steps starts the read again, so the result is one state.
+ */
+async function readLedgerRows(
+  s: DatabaseScope,
+  ledgerId: number,
+): Promise<{ categoryRows: Map<SqlValue, SqlValue[]>; rows: SqlValue[][] }> {
+  for (;;) {
+    const commits = s.commitCount;
+    const categoryRows = await readCategoryRows(s);
+    const rows = await s.executor.values(LEDGER_PAGE_SQL, [ledgerId, LEDGER_STEP_ROWS]);
+    let page = rows;
+    while (page.length === LEDGER_STEP_ROWS) {
+      if (!s.executor.inTransaction) await yieldToTasks();
+      const last = page[page.length - 1]!;
+      page = await s.executor.values(LEDGER_PAGE_AFTER_SQL, [
+        ledgerId,
+        last[HAPPENED_AT]!,
+        last[ID_AT]!,
+        LEDGER_STEP_ROWS,
+      ]);
+      for (const r of page) rows.push(r);
+    }
+    if (s.commitCount === commits) return { categoryRows, rows };
   }
 }
 

@@ -39,6 +39,7 @@ export const repositoryCalls = [
   'addTransaction',
   'updateTransaction',
   'deleteTransaction',
+  'firstTransactionsWithCategory',
   'insertTransactionsBatch',
   'signatureSetForLedger',
   'deduplicateLedgerTransactions',

@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { OrvoDatabase } from './database';
 import { OrvoRepository } from './repository';
+import { TransactionsCompanion } from './rows';
+import type { TransactionType } from './schema/tables';
 import { testFolder } from './testing';
 
 const folder = testFolder();
@@ -29,7 +31,7 @@ describe.each(['Europe/Berlin', 'Asia/Shanghai'])('statistics in %s', (zone) => 
 
   const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
   const add = (
-    type: string,
+    type: TransactionType,
     amount: number,
     happenedAt: Date,
     categoryId: number | null = null,
@@ -40,8 +42,8 @@ describe.each(['Europe/Berlin', 'Asia/Shanghai'])('statistics in %s', (zone) => 
     const food = await repo.createCategory({ name: 'Food', kind: 'expense', icon: 'restaurant' });
     await add('expense', 10, at(2024, 2, 1, 0, 0), food);
     await add('expense', 1, at(2024, 1, 31, 23, 59), food);
-    const jan = { ledgerId: 1, type: 'expense', start: at(2024, 1, 1), end: at(2024, 2, 1) };
-    const feb = { ledgerId: 1, type: 'expense', start: at(2024, 2, 1), end: at(2024, 3, 1) };
+    const jan = { ledgerId: 1, type: 'expense' as const, start: at(2024, 1, 1), end: at(2024, 2, 1) };
+    const feb = { ledgerId: 1, type: 'expense' as const, start: at(2024, 2, 1), end: at(2024, 3, 1) };
     expect(await repo.monthlyTotals({ ledgerId: 1, month: at(2024, 1, 15, 13) })).toEqual([0, 1]);
     expect(await repo.monthlyTotals({ ledgerId: 1, month: at(2024, 2, 29) })).toEqual([0, 10]);
     expect(await repo.countByTypeInRange(jan)).toBe(1);
@@ -144,5 +146,46 @@ describe.each(['Europe/Berlin', 'Asia/Shanghai'])('statistics in %s', (zone) => 
     expect(await repo.countsForLedger(1)).toEqual({ dayCount: 10, txCount: times.length });
     expect(await repo.countsForLedger(2)).toEqual({ dayCount: 1, txCount: 1 });
     expect(await repo.countsForLedger(3)).toEqual({ dayCount: 0, txCount: 0 });
+  });
+
+  test('day count of a busy ledger (a seek per day) agrees with the local dates of its rows', async () => {
+    // More rows than days, so the count runs per day rather than per row: rows on both sides of
+    // midnight around both of Berlin's 2024 changes, in 1969, and some days left empty.
+    const times: Date[] = [];
+    const around = (y: number, m: number, from: number, to: number) => {
+      for (let d = from; d <= to; d++) {
+        if (d % 4 === 0) continue;
+        for (const [h, min] of [
+          [0, 0],
+          [0, 30],
+          [2, 30],
+          [23, 30],
+          [23, 59],
+        ] as const) {
+          times.push(at(y, m, d, h, min));
+        }
+      }
+    };
+    around(1969, 6, 25, 30);
+    around(1969, 7, 1, 6);
+    around(2024, 3, 25, 31);
+    around(2024, 4, 1, 3);
+    around(2024, 10, 24, 31);
+    const ledgerId = await repo.createLedger({ name: 'Busy', currency: 'EUR' });
+    await repo.insertTransactionsBatch(
+      times.map((happenedAt) =>
+        TransactionsCompanion.insert({ ledgerId, type: 'expense', amount: 1, happenedAt }),
+      ),
+    );
+    // Pad the ledger so that it holds more rows than days between 1969 and 2024.
+    const pad = Array.from({ length: 20_500 }, () =>
+      TransactionsCompanion.insert({ ledgerId, type: 'income', amount: 1, happenedAt: at(2000, 1, 1, 12) }),
+    );
+    await repo.insertTransactionsBatch(pad);
+    const dates = new Set([...times, at(2000, 1, 1, 12)].map((t) => t.toDateString()));
+    expect(await repo.countsForLedger(ledgerId)).toEqual({
+      dayCount: dates.size,
+      txCount: times.length + pad.length,
+    });
   });
 });

@@ -3,7 +3,6 @@
 // splash kept up for at least 2000 ms.
 
 import { atom } from 'jotai';
-import { firstOf } from '../data/client/database_client';
 import { getPreferences } from '../platform/preferences/preferences';
 import { appStore, futureCell, stateCell } from './cells';
 import {
@@ -31,6 +30,8 @@ export enum AppInitState {
 
 export const WELCOME_SHOWN_KEY = 'welcome_shown';
 export const SPLASH_MINIMUM_MS = 2000;
+/** Rows the splash keeps for the home list: more than a tall phone screen shows. */
+export const SPLASH_CACHED_ROWS = 60;
 
 export const appInitStateProvider = stateCell<AppInitState>(AppInitState.splash);
 
@@ -87,7 +88,8 @@ export const appSplashInitProvider = futureCell<void>(async (get) => {
       : get(countsForLedgerProvider(ledgerId)));
     console.log(`🔢 账本统计预加载完成: ${text(counts)}`);
     const repo = store ? store.get(repositoryProvider) : get(repositoryProvider);
-    const list = await firstOf(repo.transactionsWithCategoryAll(ledgerId));
+    // The first screen of the home list only: the list's own live query brings the rest.
+    const list = await repo.firstTransactionsWithCategory({ ledgerId, limit: SPLASH_CACHED_ROWS });
     store?.set(cachedTransactionsWithCategoryProvider, list);
     console.log(`💳 交易列表预加载完成: ${list.length}条记录`);
   } catch (e) {

@@ -10,7 +10,7 @@ import {
   Preferences,
   setPreferencesForTesting,
 } from '../platform/preferences/preferences';
-import { type AppStore, createAppStore, disposeContainer, increment } from './cells';
+import { type AppStore, createAppStore, disposeContainer, increment, invalidate } from './cells';
 import {
   appInitProvider,
   CURRENT_LEDGER_ID_KEY,
@@ -91,7 +91,7 @@ describe('current ledger', () => {
 });
 
 describe('statistics cells', () => {
-  test('an increment recomputes every key read so far; the last totals follow', async () => {
+  test('an increment recomputes the cells a screen subscribes to; the others wait to be read', async () => {
     await start(null);
     const repo = store.get(repositoryProvider);
     const jan = { ledgerId: 1, month: new Date(2024, 0, 1) };
@@ -99,12 +99,21 @@ describe('statistics cells', () => {
     expect(await store.get(monthlyTotalsProvider(jan))).toEqual([0, 0]);
     expect(store.get(lastMonthlyTotalsProvider(jan))).toEqual([0, 0]);
     expect(await store.get(countsForLedgerProvider(2))).toEqual({ dayCount: 0, txCount: 0 });
+    const unsubscribe = store.sub(monthlyTotalsProvider(jan), () => {});
     await repo.addTransaction({ ledgerId: 1, type: 'expense', amount: 7, happenedAt: new Date(2024, 0, 9) });
     await repo.addTransaction({ ledgerId: 2, type: 'income', amount: 5, happenedAt: new Date(2024, 0, 9) });
+    const counts = vi.spyOn(repo, 'countsForLedger');
+    const months = vi.spyOn(repo, 'monthlyTotals');
+    // A save invalidates and increments in one go: one query for the subscribed cell.
+    invalidate(store, monthlyTotalsProvider(jan));
     increment(store, statsRefreshProvider);
-    // Recomputed without anyone reading them again.
     await vi.waitFor(() => expect(store.get(lastMonthlyTotalsProvider(jan))).toEqual([0, 7]));
+    expect(months).toHaveBeenCalledTimes(1);
+    // Nobody shows the day count: computed when read, with the fresh figures.
+    expect(counts).not.toHaveBeenCalled();
     expect(await store.get(countsForLedgerProvider(2))).toEqual({ dayCount: 1, txCount: 1 });
+    expect(counts).toHaveBeenCalledTimes(1);
+    unsubscribe();
     const noon = { ledgerId: 1, month: new Date(2024, 0, 1, 12) };
     expect(monthlyTotalsProvider(noon)).not.toBe(monthlyTotalsProvider(jan));
     expect(monthlyTotalsProvider({ ...jan, month: new Date(jan.month) })).toBe(monthlyTotalsProvider(jan));

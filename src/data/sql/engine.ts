@@ -1,7 +1,9 @@
 // The asynchronous contract over one engine connection. Every statement of every caller goes
-// through one FIFO lock; a transaction holds that lock from BEGIN to COMMIT, so a statement of
-// another caller issued meanwhile waits and runs after it (it is neither part of the
-// transaction nor undone by its rollback). Inside a transaction the caller gets an unlocked
+// through one lock, first come first served; a transaction holds that lock from BEGIN to
+// COMMIT, so a statement of another caller issued meanwhile waits and runs after it (it is
+// neither part of the transaction nor undone by its rollback). Work nobody waits on right now
+// (a live query's re-read after a commit) may queue as background: it runs when no foreground
+// statement waits. Inside a transaction the caller gets an unlocked
 // executor; nesting becomes a savepoint. Each session reports the tables it wrote once they
 // are committed, which is what live queries listen to.
 
@@ -28,6 +30,8 @@ export interface SqlExecutor {
 
 export interface SqlSession extends SqlExecutor {
   close(): Promise<void>;
+  /** The same session with its statements queued as background work. */
+  background?(): SqlExecutor;
 }
 
 export type CommitListener = (tables: ReadonlySet<string>) => void;
@@ -69,6 +73,35 @@ class Mutex {
   }
 }
 
+/** Whether a statement serves a caller now, or may wait behind every such statement. */
+export type LockPriority = 'foreground' | 'background';
+
+/** Runs jobs one at a time: foreground jobs in arrival order, then background ones. */
+class PriorityLock {
+  private busy = false;
+  private readonly foreground: (() => void)[] = [];
+  private readonly background: (() => void)[] = [];
+
+  run<T>(fn: () => T | Promise<T>, priority: LockPriority = 'foreground'): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const job = () => {
+        Promise.resolve()
+          .then(fn)
+          .then(resolve, reject)
+          .finally(() => this.next());
+      };
+      (priority === 'foreground' ? this.foreground : this.background).push(job);
+      if (!this.busy) this.next();
+    });
+  }
+
+  private next(): void {
+    const job = this.foreground.shift() ?? this.background.shift();
+    this.busy = job !== undefined;
+    job?.();
+  }
+}
+
 export class TransactionClosedError extends Error {
   constructor() {
     super('This transaction has already finished; run statements inside its callback only.');
@@ -78,7 +111,7 @@ export class TransactionClosedError extends Error {
 
 export class SqlEngine {
   private conn: SqliteConnection | null = null;
-  private readonly mutex = new Mutex();
+  private readonly lock = new PriorityLock();
   private closed = false;
   private txCounter = 0;
   /** Set by the first statement that found the file damaged; every later one fails with it. */
@@ -100,8 +133,8 @@ export class SqlEngine {
   }
 
   /** Run `fn` with the open connection while holding the lock. */
-  locked<T>(fn: (conn: SqliteConnection) => T | Promise<T>): Promise<T> {
-    return this.mutex.run(async () => {
+  locked<T>(fn: (conn: SqliteConnection) => T | Promise<T>, priority?: LockPriority): Promise<T> {
+    return this.lock.run(async () => {
       if (this.damage) throw this.damage;
       const conn = await this.connection();
       try {
@@ -111,11 +144,11 @@ export class SqlEngine {
         this.damage = this.detectDamage(e);
         throw this.damage ?? e;
       }
-    });
+    }, priority);
   }
 
   async close(): Promise<void> {
-    await this.mutex.run(() => {
+    await this.lock.run(() => {
       this.closed = true;
       this.conn?.close();
       this.conn = null;
@@ -273,7 +306,17 @@ class EngineSession implements SqlSession {
     private readonly engine: SqlEngine,
     private readonly listener: CommitListener,
     private readonly closesEngine: boolean,
+    private readonly priority: LockPriority = 'foreground',
+    private readonly owner: EngineSession | null = null,
   ) {}
+
+  private backgroundView: EngineSession | null = null;
+
+  background(): SqlExecutor {
+    if (this.owner) return this;
+    this.backgroundView ??= new EngineSession(this.engine, this.listener, false, 'background', this);
+    return this.backgroundView;
+  }
 
   private notify(tables: Iterable<string | null>): void {
     const set = new Set<string>();
@@ -282,8 +325,8 @@ class EngineSession implements SqlSession {
   }
 
   private locked<T>(fn: (conn: SqliteConnection) => T | Promise<T>): Promise<T> {
-    if (this.closed) return Promise.reject(new Error('The database has been closed.'));
-    return this.engine.locked(fn);
+    if (this.closed || this.owner?.closed) return Promise.reject(new Error('The database has been closed.'));
+    return this.engine.locked(fn, this.priority);
   }
 
   async exec(sql: string): Promise<void> {
