@@ -269,7 +269,9 @@ describe('live queries', () => {
         await tx.categories.insert(CategoriesCompanion.insert({ name: 'D', kind: 'income' }));
       });
       await db.transactions.insert(TransactionsCompanion.insert({ ledgerId: 1, type: 'expense', amount: 1 }));
-      // A later commit on the categories: an emission for the rollback would have come before it.
+      await mine.heard(3);
+      // A later commit on the categories, once the last one was heard: an emission for the
+      // rollback or for the other table would have come before it.
       await db.categories.insert(CategoriesCompanion.insert({ name: 'E', kind: 'expense' }));
       await vi.waitFor(() => expect(mine.seen.at(-1)?.map((c) => c.name)).toContain('E'));
       expect(mine.seen.map((r) => r.map((c) => c.name))).toEqual([
