@@ -8,7 +8,7 @@ import { ManualLifecycle } from '../platform/lifecycle/testing';
 import { repositoryProvider } from '../providers/database_providers';
 import {
   ledgerListRefreshProvider,
-  type SyncService,
+  LocalOnlySyncService,
   syncServiceProvider,
 } from '../providers/sync_providers';
 import { en, openTestApp, removeTestFiles, type TestApp } from '../providers/testing';
@@ -173,15 +173,15 @@ describe('background work', () => {
     expect(widgetCalls[0]).toEqual([container.store.get(repositoryProvider), 1, 0xff2196f3]);
   });
 
-  class FakeSync implements SyncService {
+  class FakeSync extends LocalOnlySyncService {
     refreshed = 0;
     constructor(
-      readonly isCloud: boolean,
+      override readonly isCloud: boolean,
       private readonly fails = false,
-    ) {}
-    markLocalChanged(): void {}
-    async uploadCurrentLedger(): Promise<void> {}
-    async refreshAllLedgersStatus(): Promise<void> {
+    ) {
+      super();
+    }
+    override async refreshAllLedgersStatus(): Promise<void> {
       this.refreshed += 1;
       if (this.fails) throw new Error('offline');
     }
