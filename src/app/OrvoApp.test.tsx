@@ -7,8 +7,8 @@ import { QueuedImagePicker } from '../platform/image_picker/testing';
 import { ManualLifecycle } from '../platform/lifecycle/testing';
 import { repositoryProvider } from '../providers/database_providers';
 import {
-  ledgerListRefreshProvider,
   LocalOnlySyncService,
+  ledgerListRefreshProvider,
   syncServiceProvider,
 } from '../providers/sync_providers';
 import { en, openTestApp, removeTestFiles, type TestApp } from '../providers/testing';
