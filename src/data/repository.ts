@@ -274,7 +274,7 @@ export class OrvoRepository {
     return (await this.db.ledgers.select({ limit: 1 }))[0] ?? null;
   }
 
-  /** Every ledger, read once, in the table's own order. */
+  /** Every ledger, read once, in id order (the table's own). */
   allLedgers(): Promise<Ledger[]> {
     return this.db.ledgers.select({});
   }
@@ -288,7 +288,7 @@ export class OrvoRepository {
          SELECT ledger_id, COUNT(*) AS n,
            SUM(CASE WHEN type = 'income' THEN amount WHEN type = 'expense' THEN -amount ELSE 0 END) AS balance
          FROM transactions GROUP BY ledger_id
-       ) s ON s.ledger_id = l.id ORDER BY l.rowid`,
+       ) s ON s.ledger_id = l.id ORDER BY l.id`,
     );
     return rows.map((r) => ({
       id: readInt(r.id),
