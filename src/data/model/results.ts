@@ -12,7 +12,7 @@ export interface LedgerStats {
   balance: number;
   transactionCount: number;
 }
-/** A ledger with its figures, as the ledgers tab lists it. *
+/** A ledger with its figures, as the ledgers tab lists it. */
 export interface LedgerRow {
   id: number;
   name: string;
