@@ -3,7 +3,7 @@
 // category's transactions to another one.
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openShell, pref, skipSplash } from './support/app';
+import { pref, seedPreferences, skipSplash, startWithFastSplash } from './support/app';
 import { screen } from './support/browser';
 import { openDataHarness } from './support/data';
 
@@ -12,15 +12,23 @@ test.use({ timezoneId: 'Asia/Shanghai', locale: 'en-US' });
 const MANAGER = '/category/manage';
 const MIGRATION = '/category/migration';
 
-/** Opens a screen that no tab reaches yet through its named route; does not wait for it to close. */
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    void window.lumbraOpenRoute!(route);
-  }, name);
+/**
+ * Starts the app on a screen that no tab reaches yet: a start address naming a route opens it
+ * over the shell. The first start installs the clock that skips the splash.
+ */
+async function startOn(page: Page, route: string, prefs: Record<string, string> = {}): Promise<void> {
+  await seedPreferences(page, { welcome_shown: pref('bool', true), ...prefs });
+  await startWithFastSplash(page, `/#${route}`);
 }
 
-async function openManager(page: Page): Promise<Locator> {
-  await openRoute(page, MANAGER);
+/** A fresh load of the app (not a jump within the page), started on the route. */
+async function restartOn(page: Page, route: string): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto(`/#${route}`);
+  await skipSplash(page);
+}
+
+async function shownManager(page: Page): Promise<Locator> {
   const manager = page.getByTestId('category-manage-page');
   await expect(manager.getByTestId('category-card').first()).toBeVisible();
   return manager;
@@ -67,8 +75,8 @@ async function seed(
 }
 
 test('create a custom category with an icon, edit it, delete it', async ({ page }) => {
-  await openShell(page);
-  const manager = await openManager(page);
+  await startOn(page, MANAGER);
+  const manager = await shownManager(page);
   await manager.getByRole('button', { name: 'New Category' }).click();
   await expect(editor(page).getByRole('button', { name: 'category', exact: true })).toHaveAttribute(
     'aria-pressed',
@@ -116,8 +124,8 @@ test('create a custom category with an icon, edit it, delete it', async ({ page 
 
 test('a default category opens read-only, and one in use cannot be deleted', async ({ page }) => {
   await seed(page, { bookings: [{ category: '餐饮', ledgerId: 1 }] });
-  await openShell(page);
-  const manager = await openManager(page);
+  await startOn(page, MANAGER);
+  const manager = await shownManager(page);
   await expect(cards(manager).first()).toContainText('1 records');
   await cards(manager).filter({ hasText: 'Dining' }).click();
   await expect(editor(page).getByRole('textbox', { name: 'Category Name' })).toBeDisabled();
@@ -144,8 +152,8 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
 test('drag the first card onto the fourth; after a reload the order holds and the picker follows', async ({
   page,
 }) => {
-  await openShell(page);
-  let manager = await openManager(page);
+  await startOn(page, MANAGER);
+  let manager = await shownManager(page);
   const before = await cards(manager).allTextContents();
   const names = (
     await cards(manager).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))
@@ -167,9 +175,8 @@ test('drag the first card onto the fourth; after a reload the order holds and th
   await expect(editor(page)).toHaveCount(0);
   expect(await cards(manager).count()).toBe(before.length);
 
-  await page.reload();
-  await skipSplash(page);
-  manager = await openManager(page);
+  await restartOn(page, MANAGER);
+  manager = await shownManager(page);
   const shown = await cards(manager).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   expect(shown.slice(0, 5)).toEqual(expected);
   await page.evaluate(() => history.back());
@@ -191,8 +198,7 @@ test('migrate Food to another category with the counts in the confirmation and t
     categories: ['Food', 'Meals'],
     bookings: [1, 1, 2, 3, 3].map((ledgerId) => ({ category: 'Food', ledgerId })),
   });
-  await openShell(page);
-  await openRoute(page, MIGRATION);
+  await startOn(page, MIGRATION);
   const migration = page.getByTestId('category-migration-page');
   const target = migration.getByRole('combobox', { name: 'Please select source category first' });
   await expect(target).toHaveAttribute('aria-disabled', 'true');
@@ -213,7 +219,8 @@ test('migrate Food to another category with the counts in the confirmation and t
   await done.getByRole('button', { name: 'OK' }).click();
   await expect(migration).toHaveCount(0);
 
-  const manager = await openManager(page);
+  await restartOn(page, MANAGER);
+  const manager = await shownManager(page);
   await expect(cards(manager).filter({ hasText: 'Meals' })).toContainText('5 records');
   await expect(cards(manager).filter({ hasText: 'Food' })).toContainText('0 records');
 });
@@ -221,8 +228,8 @@ test('migrate Food to another category with the counts in the confirmation and t
 for (const language of ['zh', 'de']) {
   test(`the category screens in ${language}`, async ({ page }) => {
     await seed(page, { bookings: [{ category: '餐饮', ledgerId: 1 }] });
-    await openShell(page, { selected_language: pref('string', language) });
-    const manager = await openManager(page);
+    await startOn(page, MANAGER, { selected_language: pref('string', language) });
+    const manager = await shownManager(page);
     await screen(page, `category-manager-${language}`);
     // The header's last action is add; its name is the language's own.
     await manager.getByTestId('primary-header').getByRole('button').last().click();

@@ -5,7 +5,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
-import { categoryRoutes } from '../pages/category/category_routes';
 import {
   AppInitState,
   appInitStateProvider,
@@ -21,8 +20,8 @@ import { OrvoThemeScope } from '../theme/OrvoThemeScope';
 import { LoggingNavigatorObserver } from '../utils/navigation_logger';
 import { DialogHost } from '../widgets/ui/DialogHost';
 import { dismissTop } from '../widgets/ui/overlay_store';
+import { appRoutes } from './app_routes';
 import { DocumentLanguage } from './DocumentLanguage';
-import { E2eRouteOpener } from './E2eRouteOpener';
 import { NavigatorProvider } from './navigator';
 import { OrvoApp } from './OrvoApp';
 import { SplashPage } from './SplashPage';
@@ -80,9 +79,8 @@ export function MainApp() {
           initialRouteName="/"
           observers={observers}
           backHandlers={backHandlers}
-          routes={categoryRoutes}
+          routes={appRoutes}
         >
-          <E2eRouteOpener />
           {home}
         </NavigatorProvider>
         <DialogHost />
