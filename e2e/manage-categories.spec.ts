@@ -190,6 +190,35 @@ test('drag the first card onto the fourth; after a reload the order holds and th
   expect(picked).toEqual(expected);
 });
 
+test('by touch: a long press lifts the card and the page does not scroll under the finger', async ({
+  page,
+}) => {
+  await startOn(page, MANAGER);
+  const manager = await shownManager(page);
+  const labels = () => cards(manager).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  const names = (await labels()).slice(0, 9);
+  // Upwards from the third row: a finger moving up would scroll the grid down.
+  const from = await centre(cards(manager).nth(8));
+  const to = await centre(cards(manager).nth(0));
+  const touch = await page.context().newCDPSession(page);
+  const point = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  await expect(page.getByTestId('drag-copy')).toBeVisible();
+  const scroller = manager.getByRole('tabpanel');
+  const scrollBefore = await scroller.evaluate((el) => el.scrollTop);
+  for (let i = 1; i <= 10; i++) {
+    const at = { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByTestId('drag-copy')).toHaveCount(0);
+  await expect(async () =>
+    expect((await labels()).slice(0, 9)).toEqual([names[8], ...names.slice(0, 8)]),
+  ).toPass();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrollBefore);
+  await expect(editor(page)).toHaveCount(0);
+});
+
 test('migrate Food to another category with the counts in the confirmation and the completion', async ({
   page,
 }) => {
