@@ -5,6 +5,7 @@ import { userEvent } from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { pageRoute, useNavigator } from '../../app/navigator';
+import type { CoreClient } from '../../data/client/database_client';
 import type { Category } from '../../data/rows';
 import { RecurringTransactionsCompanion } from '../../data/rows';
 import { databaseProvider } from '../../providers/database_providers';
@@ -120,6 +121,36 @@ describe('CategoryEditPage', () => {
     expect(await screen.findByText(en.categoryNameDuplicate)).toBeInTheDocument();
     expect(save()).toBeEnabled();
     expect(await app.repo.categoriesBySortOrder()).toHaveLength(before);
+    expect(result()).toHaveTextContent('none');
+  });
+
+  test('a double tap on Save stores one category; a failed write shows its text and keeps the entry', async () => {
+    let user = await openEditor(null, 'expense');
+    await user.type(nameField(), 'Tea');
+    await user.dblClick(save());
+    await waitFor(() => expect(result()).toHaveTextContent('true'));
+    expect((await app.repo.categoriesBySortOrder()).filter((c) => c.name === 'Tea')).toHaveLength(1);
+
+    cleanup();
+    await app.dispose();
+    app = await openTestApp({
+      client: (client: CoreClient): CoreClient => ({
+        ...client,
+        repoCall: (handle, name, args) =>
+          name === 'createCategory'
+            ? Promise.reject(new Error('disk full'))
+            : client.repoCall(handle, name, args),
+      }),
+    });
+    user = await openEditor(null, 'expense');
+    await user.type(nameField(), 'Tea');
+    await user.click(save());
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent(en.categorySaveError);
+    expect(dialog).toHaveTextContent('disk full');
+    await user.click(within(dialog).getByRole('button', { name: en.commonOk }));
+    await waitFor(() => expect(save()).toBeEnabled());
+    expect(nameField()).toHaveValue('Tea');
     expect(result()).toHaveTextContent('none');
   });
 
