@@ -21,7 +21,9 @@ import { OrvoThemeScope } from '../theme/OrvoThemeScope';
 import { LoggingNavigatorObserver } from '../utils/navigation_logger';
 import { DialogHost } from '../widgets/ui/DialogHost';
 import { dismissTop } from '../widgets/ui/overlay_store';
+import { appRoutes } from './app_routes';
 import { DocumentLanguage } from './DocumentLanguage';
+import { NamedRouteBridge } from './named_route_bridge';
 import { NavigatorProvider } from './navigator';
 import { OrvoApp } from './OrvoApp';
 import { SplashPage } from './SplashPage';
@@ -70,8 +72,14 @@ export function MainApp() {
     <OrvoThemeScope primaryColor={primaryColor} textScale={textScaleFor(system, fontScale)}>
       <AppLocalizationsProvider locale={language}>
         <DocumentLanguage />
-        <NavigatorProvider initialRouteName="/" observers={observers} backHandlers={backHandlers}>
+        <NavigatorProvider
+          initialRouteName="/"
+          observers={observers}
+          backHandlers={backHandlers}
+          routes={appRoutes}
+        >
           {home}
+          {import.meta.env.MODE === 'e2e' && <NamedRouteBridge />}
         </NavigatorProvider>
         <DialogHost />
       </AppLocalizationsProvider>
