@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, describe, expect, test } from 'vitest';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
@@ -43,7 +43,8 @@ describe('MainApp', () => {
       new AppLocalizationsZh().appTitle,
     ]);
     await act(() => languageNotifier(store).setLanguage({ languageCode: 'zh', countryCode: 'TW' }));
-    expect(document.documentElement.lang).toBe('zh-TW');
+    // Traditional Chinese shares the splash text with simplified Chinese: wait for its tag instead.
+    await waitFor(() => expect(document.documentElement.lang).toBe('zh-TW'));
   });
 
   test.each([

@@ -3,9 +3,8 @@
 // the tab shell.
 
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
-import { WelcomePage } from '../pages/main/WelcomePage';
 import {
   AppInitState,
   appInitStateProvider,
@@ -41,6 +40,9 @@ export function textScaleFor(system: number, effective: number): number {
 
 const backHandlers = [{ dismissTop }];
 
+// The onboarding shows on the first launch only, so every later start leaves its chunk unfetched.
+const WelcomePage = lazy(async () => ({ default: (await import('../pages/main/WelcomePage')).WelcomePage }));
+
 export function MainApp() {
   const store = useStore();
   const initState = useAtomValue(appInitStateProvider);
@@ -61,7 +63,9 @@ export function MainApp() {
   }, [store, initState]);
 
   const home = showWelcome ? (
-    <WelcomePage />
+    <Suspense fallback={null}>
+      <WelcomePage />
+    </Suspense>
   ) : initState === AppInitState.ready ? (
     <OrvoApp />
   ) : (

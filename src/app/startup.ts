@@ -2,6 +2,7 @@
 // that depend on a platform the browser lacks are guarded and print one line when they fail.
 
 import type { CoreClient } from '../data/client/database_client';
+import { preloadAppLocalizations } from '../l10n/app_localizations_lookup';
 import { LOGGER_CHANNEL } from '../platform/channels';
 import type { Platform } from '../platform/platform';
 import { getPreferences } from '../platform/preferences/preferences';
@@ -11,6 +12,7 @@ import {
   currentLedgerIdProvider,
   repositoryProvider,
 } from '../providers/database_providers';
+import { languageNotifier, languageProvider } from '../providers/language_provider';
 import { platformProvider } from '../providers/platform_providers';
 import { requestPersistentStorage } from '../providers/storage_providers';
 import { primaryColorProvider } from '../providers/theme_providers';
@@ -117,6 +119,19 @@ export const _WidgetUpdateObserver = {
   },
 };
 
+/**
+ * Reads the stored language and loads its texts, so the first frame is already in that language (each
+ * language is fetched on demand, and without this the device's language would show for a moment).
+ */
+export async function _restoreLanguage(container: AppStore): Promise<void> {
+  await languageNotifier(container).restored;
+  try {
+    await preloadAppLocalizations(container.get(languageProvider));
+  } catch (e) {
+    console.log(`⚠️  界面语言加载失败: ${String(e)}`);
+  }
+}
+
 /** Steps 2 to 11; the caller has the UI binding (step 1) and starts the interface (step 12). */
 export async function runStartup(core: CoreClient, platform: Platform): Promise<AppStore> {
   // The log hides stored credentials; it learns them from the secret store.
@@ -169,5 +184,6 @@ export async function runStartup(core: CoreClient, platform: Platform): Promise<
   void requestPersistentStorage(container, platform.storage);
 
   await _restoreScreenshotMonitor(container);
+  await _restoreLanguage(container);
   return container;
 }

@@ -11,7 +11,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
@@ -33,9 +32,9 @@ import {
   type TransactionListHandle,
 } from '../../widgets/biz/transaction_list/TransactionList';
 import { AppEmpty } from '../../widgets/ui/AppEmpty';
+import { DeferredTooltip as Tooltip } from '../../widgets/ui/DeferredTooltip';
 import { OrvoIcon } from '../../widgets/ui/OrvoIcon';
 import { PrimaryHeader } from '../../widgets/ui/PrimaryHeader';
-import { showWheelDatePicker, WheelDatePickerMode } from '../../widgets/ui/wheel_pickers';
 import { TransactionEditUtils } from '../transaction/transaction_edit_utils';
 import { HeaderCenterSummary } from './home/HeaderCenterSummary';
 import { MonthScrollSpy } from './home/month_spy';
@@ -108,6 +107,8 @@ export function HomePage(): ReactNode {
 
   const pickMonth = useCallback(async () => {
     if (jumping.current) return;
+    // The month wheel opens on a tap only, so its chunk stays out of the first load.
+    const { showWheelDatePicker, WheelDatePickerMode } = await import('../../widgets/ui/wheel_pickers');
     const chosen = await showWheelDatePicker({
       initialDate: store.get(selectedMonthProvider),
       maxDate: new Date(),
