@@ -376,8 +376,8 @@ function HistoryRow({
               data-testid="account-history-ledger"
               sx={{
                 ...oneLine,
-                flexShrink: 1,
-                minWidth: '3em',
+                // The title gives way first; the tag keeps its name up to its share of the row.
+                flexShrink: 0,
                 maxWidth: '45%',
                 px: '6px',
                 borderRadius: '6px',

@@ -1,7 +1,6 @@
 // Creates or edits an account: name (unique after trimming, checked as the user types), type,
 // currency (locked once the account has transactions) and initial balance, and deletes it.
 
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import MonetizationOnOutlined from '@mui/icons-material/MonetizationOnOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -16,7 +15,7 @@ import { useNavigator } from '../../app/navigator';
 import type { Account } from '../../data/rows';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { repositoryProvider } from '../../providers/database_providers';
-import { argbToCss, black38, OrvoColors } from '../../theme/colors';
+import { argbToCss, OrvoColors } from '../../theme/colors';
 import { AppTextTokens, scaledFontSize } from '../../theme/tokens';
 import { displayCurrency, getCurrencySymbol } from '../../utils/format/currency';
 import { useScaled } from '../../utils/scaled';
@@ -292,7 +291,6 @@ export function AccountEditPage({ account, ledgerId }: AccountEditPageProps): Re
             title={l10n.ledgersCurrency}
             subtitle={displayCurrency(currency, l10n)}
             onTap={() => void chooseCurrency()}
-            trailing={<ChevronRight sx={{ color: argbToCss(black38) }} />}
           />
         </SectionCard>
 
