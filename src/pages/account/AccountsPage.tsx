@@ -14,7 +14,7 @@ import Switch from '@mui/material/Switch';
 import { alpha, useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { pageRoute, useNavigator } from '../../app/navigator';
 import type { AccountStats } from '../../data/model/results';
 import type { Account } from '../../data/rows';
@@ -82,6 +82,8 @@ export function AccountsPage(): ReactNode {
     },
     [navigator, ledgerId, store],
   );
+
+  const editAccount = useCallback((account: Account) => void openEditor(account), [openEditor]);
 
   const openDetail = useCallback(
     (account: Account) =>
@@ -159,9 +161,8 @@ export function AccountsPage(): ReactNode {
                 key={account.id}
                 account={account}
                 color={colorForType(account.type, primaryArgb)}
-                stats={statsMap?.get(account.id) ?? null}
-                onTap={() => openDetail(account)}
-                onEdit={() => void openEditor(account)}
+                onTap={openDetail}
+                onEdit={editAccount}
               />
             ))}
           </>
@@ -320,12 +321,17 @@ function StatCell({ caption, value, currency, color }: StatCellProps): ReactNode
 interface AccountCardProps {
   readonly account: Account;
   readonly color: string;
-  readonly stats: AccountStats | null;
-  readonly onTap: () => void;
-  readonly onEdit: () => void;
+  readonly onTap: (account: Account) => void;
+  readonly onEdit: (account: Account) => void;
 }
 
-function AccountCard({ account, color, stats, onTap, onEdit }: AccountCardProps): ReactNode {
+// Kept as it is when only the figures change: their arrival redraws the figures alone.
+const AccountCard = memo(function AccountCard({
+  account,
+  color,
+  onTap,
+  onEdit,
+}: AccountCardProps): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const scaled = useScaled();
@@ -338,7 +344,7 @@ function AccountCard({ account, color, stats, onTap, onEdit }: AccountCardProps)
       role="button"
       data-testid="account-card"
       aria-label={account.name}
-      onClick={onTap}
+      onClick={() => onTap(account)}
       sx={{
         display: 'block',
         position: 'relative',
@@ -422,7 +428,7 @@ function AccountCard({ account, color, stats, onTap, onEdit }: AccountCardProps)
           aria-label={`${l10n.accountEditTitle}: ${account.name}`}
           onClick={(e) => {
             e.stopPropagation();
-            onEdit();
+            onEdit(account);
           }}
           onMouseDown={(e) => e.stopPropagation()}
           onTouchStart={(e) => e.stopPropagation()}
@@ -432,21 +438,33 @@ function AccountCard({ account, color, stats, onTap, onEdit }: AccountCardProps)
         </IconButton>
       </Box>
       <Box sx={{ position: 'relative', mt: `${scaled(14)}px` }}>
-        {stats === null ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: '6px' }}>
-            <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label={account.name} />
-          </Box>
-        ) : (
-          <Box data-testid="account-card-stats" sx={{ display: 'flex', alignItems: 'stretch' }}>
-            <CardStatItem caption={l10n.accountBalance} value={stats.balance} currency={account.currency} />
-            <VerticalRule color={alpha('#FFFFFF', 0.3)} />
-            <CardStatItem caption={l10n.homeIncome} value={stats.income} currency={account.currency} />
-            <VerticalRule color={alpha('#FFFFFF', 0.3)} />
-            <CardStatItem caption={l10n.homeExpense} value={stats.expense} currency={account.currency} />
-          </Box>
-        )}
+        <CardStats account={account} />
       </Box>
     </ButtonBase>
+  );
+});
+
+/** A card's figures: a spinner until the statistics cell holds them. */
+function CardStats({ account }: { readonly account: Account }): ReactNode {
+  const l10n = useAppLocalizations();
+  const stats = useCellState<Map<number, AccountStats>>(allAccountStatsProvider);
+  const figures = stats.state === 'data' ? stats.value.get(account.id) : undefined;
+  if (figures === undefined) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: '6px' }}>
+        <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label={account.name} />
+      </Box>
+    );
+  }
+  const rule = alpha('#FFFFFF', 0.3);
+  return (
+    <Box data-testid="account-card-stats" sx={{ display: 'flex', alignItems: 'stretch' }}>
+      <CardStatItem caption={l10n.accountBalance} value={figures.balance} currency={account.currency} />
+      <VerticalRule color={rule} />
+      <CardStatItem caption={l10n.homeIncome} value={figures.income} currency={account.currency} />
+      <VerticalRule color={rule} />
+      <CardStatItem caption={l10n.homeExpense} value={figures.expense} currency={account.currency} />
+    </Box>
   );
 }
 
