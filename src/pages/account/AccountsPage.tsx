@@ -14,7 +14,7 @@ import Switch from '@mui/material/Switch';
 import { alpha, useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
-import { memo, type ReactNode, useCallback } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback } from 'react';
 import { pageRoute, useNavigator } from '../../app/navigator';
 import type { AccountStats } from '../../data/model/results';
 import type { Account } from '../../data/rows';
@@ -456,22 +456,31 @@ function CardStats({ account }: { readonly account: Account }): ReactNode {
       </Box>
     );
   }
-  const rule = alpha('#FFFFFF', 0.3);
+  // Plain elements: twenty cards' figures arrive together, and styled boxes cost each a style pass.
   return (
-    <Box data-testid="account-card-stats" sx={{ display: 'flex', alignItems: 'stretch' }}>
+    <div data-testid="account-card-stats" style={statsRow}>
       <CardStatItem caption={l10n.accountBalance} value={figures.balance} currency={account.currency} />
-      <VerticalRule color={rule} />
+      <div role="presentation" style={whiteRule} />
       <CardStatItem caption={l10n.homeIncome} value={figures.income} currency={account.currency} />
-      <VerticalRule color={rule} />
+      <div role="presentation" style={whiteRule} />
       <CardStatItem caption={l10n.homeExpense} value={figures.expense} currency={account.currency} />
-    </Box>
+    </div>
   );
 }
+
+const statsRow: CSSProperties = { display: 'flex', alignItems: 'stretch' };
+const whiteRule: CSSProperties = {
+  width: 1,
+  alignSelf: 'stretch',
+  margin: '4px 0',
+  backgroundColor: 'rgba(255, 255, 255, 0.3)',
+};
+const statItem: CSSProperties = { flex: 1, minWidth: 0, padding: '0 4px', textAlign: 'center' };
 
 function CardStatItem({ caption, value, currency }: Omit<StatCellProps, 'color'>): ReactNode {
   const theme = useTheme();
   return (
-    <Box sx={{ flex: 1, minWidth: 0, px: '4px', textAlign: 'center' }}>
+    <div style={statItem}>
       <AmountText
         value={value}
         signed={false}
@@ -486,9 +495,9 @@ function CardStatItem({ caption, value, currency }: Omit<StatCellProps, 'color'>
           textAlign: 'center',
         }}
       />
-      <Box sx={{ color: alpha('#FFFFFF', 0.75), fontSize: scaledFontSize(theme, 11), mt: '2px' }}>
+      <div style={{ color: 'rgba(255, 255, 255, 0.75)', fontSize: scaledFontSize(theme, 11), marginTop: 2 }}>
         {caption}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
