@@ -3,7 +3,7 @@
 // account screens in English, Chinese and German, with every amount whole.
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { passOnboarding, pref, seedPreferences } from './support/app';
+import { pref, seedPreferences } from './support/app';
 import { screen } from './support/browser';
 import { openDataHarness } from './support/data';
 
@@ -17,21 +17,18 @@ async function seed(page: Page, fn: (arg: number) => Promise<void>, arg: number)
   await page.goto('about:blank');
 }
 
-async function openApp(page: Page, language = 'en'): Promise<void> {
+const ACCOUNTS = '/#/accounts';
+
+/** Starts the app on the accounts list, over the shell. */
+async function openAccounts(page: Page, language = 'en'): Promise<Locator> {
   await seedPreferences(page, {
     welcome_shown: pref('bool', true),
     selected_language: pref('string', language),
   });
   await page.clock.setFixedTime(NOW);
-  await page.goto('/');
-  await passOnboarding(page);
-  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 20_000 });
-}
-
-async function openAccounts(page: Page): Promise<Locator> {
-  await page.evaluate(() => window.lumbraPushNamed!('/accounts'));
+  await page.goto(ACCOUNTS);
   const accounts = page.getByTestId('accounts-page');
-  await expect(accounts).toBeVisible();
+  await expect(accounts).toBeVisible({ timeout: 20_000 });
   return accounts;
 }
 
@@ -50,7 +47,6 @@ test('a dollar account: created, booked to from the keypad, read, locked in its 
     },
     0,
   );
-  await openApp(page);
   const accounts = await openAccounts(page);
 
   const feature = accounts.getByRole('switch', { name: 'Enable Account Feature' });
@@ -197,8 +193,7 @@ async function seedScreens(at: number): Promise<void> {
 for (const language of ['en', 'zh', 'de']) {
   test(`the account screens in ${language}, every amount whole`, async ({ page }) => {
     await seed(page, seedScreens, NOW.getTime());
-    await openApp(page, language);
-    const accounts = await openAccounts(page);
+    const accounts = await openAccounts(page, language);
     await expect(accounts.getByTestId('account-card-stats')).toHaveCount(3);
     // Yuan and dollars are summed apart.
     await expect(accounts.getByTestId('accounts-totals-CNY')).toBeVisible();

@@ -22,7 +22,6 @@ import { DialogHost } from '../widgets/ui/DialogHost';
 import { dismissTop } from '../widgets/ui/overlay_store';
 import { appRoutes } from './app_routes';
 import { DocumentLanguage } from './DocumentLanguage';
-import { NamedRouteBridge } from './named_route_bridge';
 import { NavigatorProvider } from './navigator';
 import { OrvoApp } from './OrvoApp';
 import { SplashPage } from './SplashPage';
@@ -83,7 +82,6 @@ export function MainApp() {
           routes={appRoutes}
         >
           {home}
-          {import.meta.env.MODE === 'e2e' && <NamedRouteBridge />}
         </NavigatorProvider>
         <DialogHost />
       </AppLocalizationsProvider>

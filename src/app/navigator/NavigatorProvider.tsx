@@ -48,7 +48,7 @@ export function NavigatorProvider({
 
   return (
     <NavigatorContext value={controller}>
-      {/* The kit's back buttons close the page they sit on through this. */}
+      {/* The kit's back buttons close the top page through this. */}
       <PageNavigationContext value={controller}>
         <div className="lumbra-nav-root" style={colours}>
           {layers.map((layer) => (
