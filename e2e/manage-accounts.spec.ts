@@ -19,13 +19,15 @@ async function seed(page: Page, fn: (arg: number) => Promise<void>, arg: number)
 
 const ACCOUNTS = '/#/accounts';
 
-/** Starts the app on the accounts list, over the shell. */
+/** Starts the app on the accounts list, over the shell (again, when it is open). */
 async function openAccounts(page: Page, language = 'en'): Promise<Locator> {
   await seedPreferences(page, {
     welcome_shown: pref('bool', true),
     selected_language: pref('string', language),
   });
   await page.clock.setFixedTime(NOW);
+  // A fragment alone would not start the app again.
+  await page.goto('about:blank');
   await page.goto(ACCOUNTS);
   const accounts = page.getByTestId('accounts-page');
   await expect(accounts).toBeVisible({ timeout: 20_000 });
