@@ -46,6 +46,7 @@ test('account screens on the 100k book (Chromium, data worker)', async () => {
 
     const list: TimedCheck[] = [];
     const bareStats: TimedCheck[] = [];
+    const layerStats: TimedCheck[] = [];
     const detail: TimedCheck[] = [];
     const bareHistory: TimedCheck[] = [];
     // One warm-up of each, then rounds in which layer and bare alternate.
@@ -55,6 +56,7 @@ test('account screens on the 100k book (Chromium, data worker)', async () => {
     for (let i = 0; i < ROUNDS; i++) {
       list.push(await call(page, 'openList'));
       bareStats.push(await call(page, 'bareStats'));
+      layerStats.push(await call(page, 'layerStats'));
       detail.push(await call(page, 'openDetail'));
       bareHistory.push(await call(page, 'bareHistory'));
     }
@@ -68,17 +70,14 @@ test('account screens on the 100k book (Chromium, data worker)', async () => {
     const lines = [
       `Account screens, Chromium phone context, ${seed.inserted.toLocaleString('en')}-row book, ${ROUNDS} alternating rounds`,
       `  accounts list, 20 accounts' figures painted  median ${ms(listMedian)} (${spread(listMs)})  target < ${LIST_TARGET_MS} ms  ${mark(listMedian < LIST_TARGET_MS)}`,
+      `    figures in their cell after               median ${ms(median(list.map((r) => r.dataMs ?? 0)))}`,
+      `    the same query through the data worker    median ${ms(median(layerStats.map((r) => r.ms)))} (no screen)`,
       `    the same figures, bare C API              median ${ms(median(bareStats.map((r) => r.ms)))} (${spread(bareStats.map((r) => r.ms))})`,
       `    layer / bare                              median ${ratio.toFixed(2)}× (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})  target ≤ ${LIST_TARGET_RATIO}×  ${mark(ratio <= LIST_TARGET_RATIO)}`,
       `    balances summed: layer ${list[0]!.check.toFixed(2)}, bare ${bareStats[0]!.check.toFixed(2)}`,
       `  account detail, ${detail[0]!.check.toLocaleString('en')} rows, figures and rows painted  median ${ms(detailMedian)} (${spread(detailMs)})  target < ${DETAIL_TARGET_MS} ms  ${mark(detailMedian < DETAIL_TARGET_MS)}`,
       `    the history query, bare C API             median ${ms(median(bareHistory.map((r) => r.ms)))} (${spread(bareHistory.map((r) => r.ms))}), ${bareHistory[0]!.check.toLocaleString('en')} rows`,
     ];
-    lines.splice(
-      2,
-      0,
-      `    figures in their cell after               median ${ms(median(list.map((r) => r.dataMs ?? 0)))}`,
-    );
     console.log(lines.join('\n'));
     // The two sides read the same book.
     expect(Math.abs(list[0]!.check - bareStats[0]!.check)).toBeLessThan(0.01);

@@ -153,6 +153,14 @@ function mount(ids: AccountsBookIds): void {
       );
       return { ms: t1 - t0, check: Number(list()?.dataset.count ?? 0) };
     },
+    async layerStats() {
+      const t0 = performance.now();
+      const stats = await repo.getAllAccountStats();
+      const ms = performance.now() - t0;
+      let check = 0;
+      for (const s of stats.values()) check += s.balance;
+      return { ms, check };
+    },
     async writeBare() {
       bare = wrapApi<BareAccountsApi>(
         new Worker(new URL('./accounts_bench.worker.ts', import.meta.url), { type: 'module' }),

@@ -20,6 +20,8 @@ export interface AccountsBenchApi {
   openList(): Promise<TimedCheck>;
   /** Opens the main account's detail with its history read afresh; until its rows and figures are painted. */
   openDetail(): Promise<TimedCheck>;
+  /** The statistics of every account through the data worker alone, no screen (round trip included). */
+  layerStats(): Promise<TimedCheck>;
   /** Writes the same book on a file of the bare worker's own. */
   writeBare(): Promise<void>;
   /** The statistics of every account through the C API, round trip included. */
