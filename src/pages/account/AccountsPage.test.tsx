@@ -3,7 +3,8 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { statsRefreshProvider } from '../../providers/statistics_providers';
+import type { CoreClient } from '../../data/client/database_client';
+import { allAccountStatsProvider, statsRefreshProvider } from '../../providers/statistics_providers';
 import { en, openTestApp, removeTestFiles, type TestApp } from '../../providers/testing';
 import { hideAmountsProvider, primaryColorProvider } from '../../providers/theme_providers';
 import { ACCOUNT_FEATURE_ENABLED_KEY } from '../../providers/ui_state_providers';
@@ -112,6 +113,27 @@ describe('AccountsPage', () => {
     expect(card).toHaveTextContent('paypal');
     await within(card).findByTestId('account-card-stats');
     for (const label of screen.getAllByTestId('amount-text')) expect(label.textContent).toBe('****');
+  });
+
+  test('failed figures: no totals card, and every card keeps its spinner', async () => {
+    await app.dispose();
+    app = await openTestApp({
+      client: (c: CoreClient) => ({
+        ...c,
+        repoCall: (h: number, name: string, args: unknown[]) =>
+          name === 'getAllAccountStats'
+            ? Promise.reject(new Error('disk I/O error'))
+            : c.repoCall(h, name as never, args),
+      }),
+    });
+    app.render(<AccountsPage />);
+    const cash = await cardOf('Cash');
+    // The loading card goes once the failure is known, and no totals take its place.
+    await waitFor(() => expect(screen.queryByTestId('accounts-totals-loading')).toBeNull());
+    await expect(app.store.get(allAccountStatsProvider)).rejects.toThrow('disk I/O error');
+    expect(within(cash).getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('accounts-totals')).toBeNull();
+    expect(screen.queryByTestId('account-card-stats')).toBeNull();
   });
 
   test('closing the editor without saving recomputes the figures and moves the counter on', async () => {

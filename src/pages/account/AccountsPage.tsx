@@ -235,7 +235,10 @@ function TotalsCard({ totals }: { readonly totals: ReturnType<typeof totalsByCur
   if (totals === null) {
     return (
       <SectionCard>
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
+        <Box
+          data-testid="accounts-totals-loading"
+          sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}
+        >
           <CircularProgress size={24} />
         </Box>
       </SectionCard>
