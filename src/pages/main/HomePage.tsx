@@ -1,5 +1,5 @@
 // The home tab: the hidden-amounts switch, the month and its totals in the header, and every
-// transaction of the current ledger below, grouped by day. The header month follows the list
+// transaction of the current ledger below, grouped by day (read as a window around the screen). The header month follows the list
 // as it scrolls, and picking a month moves the list to it.
 
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
@@ -39,7 +39,7 @@ import { showWheelDatePicker, WheelDatePickerMode } from '../../widgets/ui/wheel
 import { TransactionEditUtils } from '../transaction/transaction_edit_utils';
 import { HeaderCenterSummary } from './home/HeaderCenterSummary';
 import { MonthScrollSpy } from './home/month_spy';
-import { useLedgerRows } from './home/use_ledger_rows';
+import { useLedgerWindow } from './home/use_ledger_window';
 
 const ink = argbToCss(black87);
 
@@ -54,7 +54,7 @@ export function HomePage(): ReactNode {
   const hideAmounts = useAtomValue(hideAmountsProvider);
   const cached = useAtomValue(cachedTransactionsWithCategoryProvider);
   const scrollToTop = useAtomValue(homeScrollToTopProvider);
-  const rows = useLedgerRows(repo, ledgerId, cached);
+  const source = useLedgerWindow(repo, ledgerId, cached);
   // The shell keeps this tab alive behind the others; hidden, it must not move the shared month.
   const shown = useAtomValue(bottomTabIndexProvider) === 0;
   const shownRef = useRef(shown);
@@ -253,7 +253,7 @@ export function HomePage(): ReactNode {
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <TransactionList
           ref={listRef}
-          rows={rows}
+          source={source}
           hideAmounts={hideAmounts}
           onHeaderVisibilityChanged={onHeaderVisibilityChanged}
           emptyView={
