@@ -54,6 +54,14 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     rolldownOptions: {
+      output: {
+        // React is the largest part of the first load and changes least between releases: a chunk of
+        // its own stays cached across updates and keeps each chunk under the size warning. Only
+        // modules every start needs belong here, since a group is loaded with the entry.
+        codeSplitting: {
+          groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
       input:
         mode === 'e2e'
           ? { main: resolve(root, 'index.html'), ...harnessPages() }

@@ -16,7 +16,7 @@ const ROUNDS = 9;
 function sample(i: number) {
   return {
     ledgerId: 1,
-    type: i % 3 === 0 ? 'income' : 'expense',
+    type: i % 3 === 0 ? ('income' as const) : ('expense' as const),
     amount: (i % 997) + 0.25,
     categoryId: (i % 40) + 1,
     accountId: i % 5 === 0 ? null : 1,

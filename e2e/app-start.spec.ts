@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import type { PoolReport } from './harness/pool_api';
-import { passOnboarding } from './support/app';
+import { openShell, passOnboarding, pref, seedPreferences } from './support/app';
 import { BASE_URL, chromiumPath, phone, screen } from './support/browser';
 import { openDataHarness } from './support/data';
 import { harnessReport } from './support/harness';
@@ -86,7 +86,9 @@ test.describe('starting the app', () => {
     }
   });
 
-  test('a second tab says the app is open in the first and starts no worker', async ({ context }) => {
+  test('a second tab waits while the first is open and takes over, without a reload, once it closes', async ({
+    context,
+  }) => {
     const first = await context.newPage();
     await first.goto('/');
     await expectDefaultLedger(first);
@@ -100,15 +102,32 @@ test.describe('starting the app', () => {
     expect(second.workers()).toEqual([]);
     await screen(second, 'app-open-in-another-tab');
 
-    // The first tab is unaffected, and once it closes the second can take over.
-    await first.reload();
-    await expectDefaultLedger(first);
+    const loads: string[] = [];
+    second.on('load', () => loads.push(second.url()));
     await first.close();
-    await expect(async () => {
-      await second.reload();
-      await expectDefaultLedger(second);
-    }).toPass({ timeout: 30_000 });
+    await expectDefaultLedger(second);
+    expect(loads).toEqual([]);
   });
+
+  test('the app asks once for persistent storage and logs the answer', async ({ page }) => {
+    await openShell(page);
+    const logged = () =>
+      page.evaluate(() =>
+        (localStorage.getItem('lumbra.pref.app_logs') ?? '').match(/persistent storage: [a-z-]+/g),
+      );
+    await expect.poll(logged, { timeout: 10_000 }).toHaveLength(1);
+    expect((await logged())?.[0]).toMatch(/persistent storage: (persisted|best-effort)$/);
+  });
+
+  /** Where the app mark's tile sits and what colour is behind it. */
+  const tileAndGround = (page: Page) =>
+    page.locator('[data-splash-tile]').evaluate((tile) => {
+      const { x, y, width, height } = tile.getBoundingClientRect();
+      let ground = tile.parentElement;
+      while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)')
+        ground = ground.parentElement;
+      return { x, y, width, height, ground: ground ? getComputedStyle(ground).backgroundColor : null };
+    });
 
   test.describe('before any script runs', () => {
     test.use({ javaScriptEnabled: false });
@@ -116,9 +135,27 @@ test.describe('starting the app', () => {
     test('the page already shows the splash', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByRole('status', { name: 'Lumbra is starting' })).toBeVisible();
-      await expect(page.getByText('Lumbra', { exact: true })).toBeVisible();
+      await expect(page.locator('[data-splash-tile] svg')).toBeVisible();
       await screen(page, 'app-splash');
     });
+  });
+
+  test('the static page and the splash after it draw the mark at the same place on the same colour', async ({
+    browser,
+    page,
+  }) => {
+    const still = await browser.newContext({ ...phone, baseURL: BASE_URL, javaScriptEnabled: false });
+    const staticPage = await still.newPage();
+    await staticPage.goto('/');
+    const before = await tileAndGround(staticPage);
+    await still.close();
+    // A returning user: the splash stays for its minimum time (the clock stands still).
+    await seedPreferences(page, { welcome_shown: pref('bool', true) });
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: OPEN_TIMEOUT });
+    expect(await tileAndGround(page)).toEqual(before);
+    expect(before.ground).toBe('rgb(248, 201, 28)');
   });
 
   test.describe('when the database cannot start', () => {

@@ -36,6 +36,7 @@ test('a row opens with its values; a new amount under an income category makes i
   await sheetOf(page).getByRole('textbox').fill('Team lunch');
   await press(sheetOf(page), ['1', '2', '.', '5', 'Finish']);
   await expect(page.getByTestId('category-picker')).toHaveCount(0);
+  await expect(sheetOf(page)).toHaveCount(0);
   await expect(rows(page)).toHaveCount(1);
   await expect(summary(page, 'expense')).toContainText('12.5');
 
@@ -88,6 +89,8 @@ test('Cancel leaves the row as it was', async ({ page }) => {
     .click();
   await press(sheetOf(page), ['9', 'Finish']);
   await expect(rows(page)).toHaveCount(1);
+  // The booked sheet's exit must be over, or the next sheet's locator would match both.
+  await expect(sheetOf(page)).toHaveCount(0);
 
   await rows(page).first().click();
   await expect(sheetOf(page)).toBeVisible();

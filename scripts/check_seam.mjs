@@ -41,12 +41,13 @@ export const coreModules = [
 ];
 
 /**
- * Pure modules inside core folders that both sides share: the column lists and value rules that
- * rows are read and checked by, and the test that tells a damaged file from other failures.
- * They load nothing of the engine or the query builder.
+ * Pure modules inside core folders that both sides share: the table definitions, bounds and value
+ * rules that rows are read and checked by, and the test that tells a damaged file from other
+ * failures. They load nothing of the engine.
  */
 export const sharedModules = [
-  'src/data/schema/columns.ts',
+  'src/data/schema/tables.ts',
+  'src/data/schema/bounds.ts',
   'src/data/schema/values.ts',
   'src/data/schema/damage.ts',
 ];

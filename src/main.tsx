@@ -57,10 +57,8 @@ async function tellOfLostBook(): Promise<void> {
 // The static splash in index.html stays up until one of these replaces it.
 async function main(): Promise<void> {
   try {
-    if (!(await holdSingleTabLock())) {
-      showPlain(<OpenElsewherePage />);
-      return;
-    }
+    // Another tab has the file: say so until it closes, then start here without a reload.
+    await holdSingleTabLock(() => showPlain(<OpenElsewherePage />));
     // Step 1, the UI binding: the document is ready and the data worker is the platform side.
     // A file found damaged later, by any read, ends on the same screen as one refused at open.
     const core = watchForDamage(startDataWorker(), (error) => {

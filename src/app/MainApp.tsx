@@ -3,9 +3,8 @@
 // the tab shell.
 
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
-import { WelcomePage } from '../pages/main/WelcomePage';
 import {
   AppInitState,
   appInitStateProvider,
@@ -16,10 +15,12 @@ import {
 import { effectiveFontScaleProvider, fontScaleInitProvider } from '../providers/font_scale_provider';
 import { languageProvider } from '../providers/language_provider';
 import { primaryColorProvider } from '../providers/theme_providers';
+import { logFailure } from '../services/logger_service';
 import { OrvoThemeScope } from '../theme/OrvoThemeScope';
 import { LoggingNavigatorObserver } from '../utils/navigation_logger';
 import { DialogHost } from '../widgets/ui/DialogHost';
 import { dismissTop } from '../widgets/ui/overlay_store';
+import { DocumentLanguage } from './DocumentLanguage';
 import { NavigatorProvider } from './navigator';
 import { OrvoApp } from './OrvoApp';
 import { SplashPage } from './SplashPage';
@@ -37,6 +38,9 @@ export function textScaleFor(system: number, effective: number): number {
 
 const backHandlers = [{ dismissTop }];
 
+// The onboarding shows on the first launch only, so every later start leaves its chunk unfetched.
+const WelcomePage = lazy(async () => ({ default: (await import('../pages/main/WelcomePage')).WelcomePage }));
+
 export function MainApp() {
   const store = useStore();
   const initState = useAtomValue(appInitStateProvider);
@@ -49,7 +53,7 @@ export function MainApp() {
 
   useEffect(() => {
     // Both run once per process; their values are not needed here.
-    void store.get(welcomeCheckProvider).catch(() => undefined);
+    void store.get(welcomeCheckProvider).catch(logFailure('App', 'the first-launch check'));
     void store.get(fontScaleInitProvider);
   }, [store]);
   useEffect(() => {
@@ -57,7 +61,9 @@ export function MainApp() {
   }, [store, initState]);
 
   const home = showWelcome ? (
-    <WelcomePage />
+    <Suspense fallback={null}>
+      <WelcomePage />
+    </Suspense>
   ) : initState === AppInitState.ready ? (
     <OrvoApp />
   ) : (
@@ -67,6 +73,7 @@ export function MainApp() {
   return (
     <OrvoThemeScope primaryColor={primaryColor} textScale={textScaleFor(system, fontScale)}>
       <AppLocalizationsProvider locale={language}>
+        <DocumentLanguage />
         <NavigatorProvider initialRouteName="/" observers={observers} backHandlers={backHandlers}>
           {home}
         </NavigatorProvider>

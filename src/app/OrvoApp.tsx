@@ -10,7 +10,7 @@ import { AnalyticsPage } from '../pages/main/AnalyticsPage';
 import { HomePage } from '../pages/main/HomePage';
 import { LedgersPageNew } from '../pages/main/LedgersPageNew';
 import { MinePage } from '../pages/main/MinePage';
-import { CategoryPickerPage } from '../pages/transaction/CategoryPickerPage';
+import { categoryPickerRoute, loadCategoryPicker } from '../pages/transaction/lazy_routes';
 import { increment } from '../providers/cells';
 import { currentLedgerIdProvider, repositoryProvider } from '../providers/database_providers';
 import { platformProvider } from '../providers/platform_providers';
@@ -22,7 +22,7 @@ import {
   homeScrollToTopProvider,
 } from '../providers/ui_state_providers';
 import { useScaled } from '../utils/scaled';
-import { pageRoute, useBackInterceptor, useNavigator } from './navigator';
+import { useBackInterceptor, useNavigator } from './navigator';
 import { AddButton } from './shell/AddButton';
 import { BottomBar, panelId, tabId } from './shell/BottomBar';
 import { openCameraForBilling } from './shell/camera_billing';
@@ -55,6 +55,11 @@ export function OrvoApp(props: OrvoAppProps): ReactNode {
 
   // The shell is the bottom of the stack: back never closes it.
   useBackInterceptor(() => true);
+
+  useEffect(() => {
+    // The add button's screen, fetched while the user looks at the first one.
+    loadCategoryPicker().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -105,9 +110,7 @@ export function OrvoApp(props: OrvoAppProps): ReactNode {
   };
 
   const openCategoryPicker = async () => {
-    await navigator.push(
-      pageRoute(() => <CategoryPickerPage initialKind="expense" />, { name: 'CategoryPickerPage' }),
-    );
+    await navigator.push(await categoryPickerRoute({ initialKind: 'expense' }));
   };
   const openCamera = () => {
     void openCameraForBilling({ l10n, store, navigator, isMounted: () => mounted.current, services });
@@ -161,6 +164,7 @@ export function OrvoApp(props: OrvoAppProps): ReactNode {
           onTap={onTabTap}
           scaled={scaled}
           notchRadius={fabSize / 2 + scaled(8)}
+          buttonSize={fabSize}
         />
         <Box sx={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)' }}>
           <AddButton

@@ -35,8 +35,10 @@ export function SplashPage() {
         color: '#fff',
       }}
     >
-      <Box sx={{ flex: 2 }} />
+      {/* The tile's top sits at max(48px, 17dvh), where the static page of index.html draws it. */}
+      <Box sx={{ flex: '0 0 auto', height: 'max(0px, calc(17dvh - 48px))' }} />
       <Box
+        data-splash-tile
         sx={{
           width: 120,
           height: 120,

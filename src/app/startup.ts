@@ -2,6 +2,7 @@
 // that depend on a platform the browser lacks are guarded and print one line when they fail.
 
 import type { CoreClient } from '../data/client/database_client';
+import { preloadAppLocalizations } from '../l10n/app_localizations_lookup';
 import { LOGGER_CHANNEL } from '../platform/channels';
 import type { Platform } from '../platform/platform';
 import { getPreferences } from '../platform/preferences/preferences';
@@ -11,9 +12,11 @@ import {
   currentLedgerIdProvider,
   repositoryProvider,
 } from '../providers/database_providers';
+import { languageNotifier, languageProvider } from '../providers/language_provider';
 import { platformProvider } from '../providers/platform_providers';
+import { requestPersistentStorage } from '../providers/storage_providers';
 import { primaryColorProvider } from '../providers/theme_providers';
-import { logger } from '../services/logger_service';
+import { logFailure, logger } from '../services/logger_service';
 import { NotificationFactory } from '../services/notification/notification_factory';
 import { ReminderMonitorService } from '../services/reminder_monitor_service';
 import { ScreenshotMonitorService } from '../services/screenshot_monitor_service';
@@ -71,7 +74,7 @@ export async function _autoMigrateToV2(core: CoreClient): Promise<void> {
       logger.info('App', '✅ [v1.15.0] 数据库已是最新版本，无需迁移');
       return;
     }
-    logger.info('App', '🔄 [v1.15.0] 检测到需要迁移，开始执行账户独立改造...');
+    // The data core logged the start of the rebuild before its steps.
     if (outcome.result?.success) logger.info('App', '✅ [v1.15.0] 迁移成功完成');
     else logger.error('App', `❌ [v1.15.0] 迁移失败: ${outcome.result?.message ?? ''}`);
   } catch (e) {
@@ -116,6 +119,19 @@ export const _WidgetUpdateObserver = {
   },
 };
 
+/**
+ * Reads the stored language and loads its texts, so the first frame is already in that language (each
+ * language is fetched on demand, and without this the device's language would show for a moment).
+ */
+export async function _restoreLanguage(container: AppStore): Promise<void> {
+  await languageNotifier(container).restored;
+  try {
+    await preloadAppLocalizations(container.get(languageProvider));
+  } catch (e) {
+    console.log(`⚠️  界面语言加载失败: ${String(e)}`);
+  }
+}
+
 /** Steps 2 to 11; the caller has the UI binding (step 1) and starts the interface (step 12). */
 export async function runStartup(core: CoreClient, platform: Platform): Promise<AppStore> {
   // The log hides stored credentials; it learns them from the secret store.
@@ -123,7 +139,7 @@ export async function runStartup(core: CoreClient, platform: Platform): Promise<
     channel: platform.channels.channel(LOGGER_CHANNEL),
     secrets: () => platform.secrets.heldValues(),
   });
-  await platform.secrets.load().catch(() => undefined);
+  await platform.secrets.load().catch(logFailure('App', 'loading the secret store'));
   logger.info('App', '应用启动，日志系统已初始化');
   console.log('📱 LoggerService 已初始化');
   // The data core's own log entries (the accounts rebuild) join the application log.
@@ -133,7 +149,7 @@ export async function runStartup(core: CoreClient, platform: Platform): Promise<
       else if (r.level === 'warning') logger.warning(r.tag, r.message);
       else logger.info(r.tag, r.message);
     },
-    () => undefined,
+    logFailure('App', "relaying the data core's log"),
   );
 
   try {
@@ -164,7 +180,10 @@ export async function runStartup(core: CoreClient, platform: Platform): Promise<
   container.set(coreClientProvider, core);
   container.set(platformProvider, platform);
   _WidgetUpdateObserver.install(container);
+  // Not awaited: a browser may hold the answer behind a prompt, and the app runs either way.
+  void requestPersistentStorage(container, platform.storage);
 
   await _restoreScreenshotMonitor(container);
+  await _restoreLanguage(container);
   return container;
 }

@@ -1,4 +1,3 @@
-import { eq } from 'drizzle-orm';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { OrvoDatabase } from './database';
 import { firstValue } from './live';
@@ -14,6 +13,7 @@ import {
   Transaction,
   TransactionsCompanion,
 } from './rows';
+import { eq } from './schema/conditions';
 import { categoriesTable, transactionsTable } from './schema/tables';
 import { yieldToTasks } from './sql/yield_to_tasks';
 import { testFolder } from './testing';

@@ -2,9 +2,6 @@
 // queries over one session of an engine. Several objects may be open at once; each hears only
 // its own commits, which is what makes a live query re-run.
 
-import type { SQL } from 'drizzle-orm';
-import { SQLiteAsyncDialect } from 'drizzle-orm/sqlite-core';
-import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import {
   Account,
   type AccountData,
@@ -25,6 +22,7 @@ import {
   type TransactionData,
   type TransactionsCompanion,
 } from './rows';
+import type { SqlFragment } from './schema/conditions';
 import {
   accountsSpec,
   categoriesSpec,
@@ -33,7 +31,7 @@ import {
   type TableSpec,
   transactionsSpec,
 } from './schema/tables';
-import { type SqlParams, type SqlRow, type SqlValue, toSqlValue } from './sql/connection';
+import type { SqlParams, SqlRow, SqlValue } from './sql/connection';
 import type { CommitListener, SqlExecutor, SqlSession } from './sql/engine';
 
 export type { Subscribable } from './live';
@@ -44,20 +42,13 @@ import { runSeed } from './seed';
 /** Makes the session a database object runs on; the listener hears its commits. */
 export type DatabaseConnector = (listener: CommitListener) => SqlSession;
 
-const dialect = new SQLiteAsyncDialect();
-
-function compile(expr: SQL): { sql: string; params: SqlValue[] } {
-  const q = dialect.sqlToQuery(expr);
-  return { sql: q.sql, params: q.params.map(toSqlValue) };
-}
-
 function quote(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
 }
 
 export interface SelectOptions {
-  where?: SQL;
-  orderBy?: SQL[];
+  where?: SqlFragment;
+  orderBy?: SqlFragment[];
   limit?: number;
 }
 
@@ -89,14 +80,12 @@ export class TableObject<R, D, C extends Companion<D>> {
     const params: SqlValue[] = [];
     let sql = `SELECT ${this.spec.columns.map((c) => quote(c.column)).join(', ')} FROM ${quote(this.spec.name)}`;
     if (o.where) {
-      const w = compile(o.where);
-      sql += ` WHERE ${w.sql}`;
-      params.push(...w.params);
+      sql += ` WHERE ${o.where.sql}`;
+      params.push(...o.where.params);
     }
     if (o.orderBy && o.orderBy.length > 0) {
-      const parts = o.orderBy.map(compile);
-      sql += ` ORDER BY ${parts.map((p) => p.sql).join(', ')}`;
-      for (const p of parts) params.push(...p.params);
+      sql += ` ORDER BY ${o.orderBy.map((p) => p.sql).join(', ')}`;
+      for (const p of o.orderBy) params.push(...p.params);
     }
     if (o.limit !== undefined) {
       sql += ' LIMIT ?';
@@ -112,7 +101,7 @@ export class TableObject<R, D, C extends Companion<D>> {
   }
 
   /** The one row matching, or null; more than one match is an error. */
-  async getSingleOrNull(where: SQL): Promise<R | null> {
+  async getSingleOrNull(where: SqlFragment): Promise<R | null> {
     const rows = await this.select({ where, limit: 2 });
     if (rows.length > 1) throw new Error(`Expected at most one row of ${this.spec.name}, found several`);
     return rows[0] ?? null;
@@ -165,17 +154,17 @@ export class TableObject<R, D, C extends Companion<D>> {
   }
 
   /** Writes the companion's present values into every row matching `where`; returns rows changed. */
-  async update(c: C, where: SQL): Promise<number> {
+  async update(c: C, where: SqlFragment): Promise<number> {
     const { mask, params } = c.encode(false);
     if (mask === 0) return 0;
     const cols = this.spec.columns.filter((_, i) => mask & (1 << i));
-    const w = compile(where);
+    const w = where;
     const sql = `UPDATE ${quote(this.spec.name)} SET ${cols.map((col) => `${quote(col.column)} = ?`).join(', ')} WHERE ${w.sql}`;
     return (await this.scope.executor.run(sql, [...params, ...w.params])).changes;
   }
 
-  async deleteWhere(where: SQL): Promise<number> {
-    const w = compile(where);
+  async deleteWhere(where: SqlFragment): Promise<number> {
+    const w = where;
     return (await this.scope.executor.run(`DELETE FROM ${quote(this.spec.name)} WHERE ${w.sql}`, w.params))
       .changes;
   }
@@ -196,7 +185,6 @@ export abstract class DatabaseScope {
   abstract readonly commitCount: number;
 
   private tableCache = new Map<string, AnyTable>();
-  private drizzleInstance: SqliteRemoteDatabase | null = null;
 
   private tableOf<R, D, C extends Companion<D>>(
     spec: TableSpec,
@@ -246,23 +234,6 @@ export abstract class DatabaseScope {
       recurringTransactionsSpec,
       (d: RecurringTransactionData) => new RecurringTransaction(d),
     );
-  }
-
-  /** Drizzle's typed query builder over this scope (use the tables of schema/tables.ts). */
-  get drizzle(): SqliteRemoteDatabase {
-    if (!this.drizzleInstance) {
-      const exec = this.executor;
-      this.drizzleInstance = drizzle(async (sql, params, method) => {
-        const p = params.map(toSqlValue);
-        if (method === 'run') {
-          await exec.run(sql, p);
-          return { rows: [] };
-        }
-        const rows = await exec.values(sql, p);
-        return method === 'get' ? { rows: rows[0] as unknown as SqlValue[][] } : { rows };
-      });
-    }
-    return this.drizzleInstance;
   }
 
   customSelect(sql: string, params: SqlParams = []): Promise<SqlRow[]> {

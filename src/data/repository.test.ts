@@ -1,4 +1,3 @@
-import { desc, eq } from 'drizzle-orm';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LedgerDisplayItem } from '../models/ledger_display_item';
 import { NoteHistoryService } from '../services/note_history_service';
@@ -7,7 +6,8 @@ import type { OrvoDatabase } from './database';
 import { firstValue } from './live';
 import { OrvoRepository, UnknownLedgerError } from './repository';
 import { RecurringTransactionsCompanion, TransactionsCompanion } from './rows';
-import { transactionsTable } from './schema/tables';
+import { desc, eq } from './schema/conditions';
+import { type TransactionType, transactionsTable } from './schema/tables';
 import { testFolder } from './testing';
 
 const folder = testFolder();
@@ -85,7 +85,8 @@ describe('ledgers and accounts', () => {
     // Fractions whose sums round differently when added in another order; a type that counts
     // nowhere; transfers to no account or to one without an account row.
     const amounts = [0.1, 0.2, 0.3, 1e16, 33.33, -7.77, 1e-3, 2.5];
-    const types = ['income', 'expense', 'transfer', 'refund'];
+    // 'refund' stands for a type written by something else: no writer of ours produces it.
+    const types = ['income', 'expense', 'transfer', 'refund'] as TransactionType[];
     let k = 0;
     for (const amount of amounts) {
       for (const type of types) {
@@ -286,7 +287,7 @@ describe('transactions', () => {
         recurringId: 9,
       }),
     );
-    const base = { id: 1, type: 'income', amount: 3, happenedAt: at(2024, 1, 1) };
+    const base = { id: 1, type: 'income' as const, amount: 3, happenedAt: at(2024, 1, 1) };
     await repo.updateTransaction(base);
     expect((await db.transactions.select())[0]).toMatchObject({
       ledgerId: 2,
@@ -342,6 +343,38 @@ describe('transactions', () => {
     expect([...(await repo.signatureSetForLedger(1))]).toEqual([
       `expense|0.300000||${Date.UTC(2024, 0, 1)}|`,
     ]);
+  });
+
+  test('a signature is over the text as stored: a note with lone surrogates matches its stored copy', async () => {
+    const note = 'half \uD83D pair \uDE00 whole \uD83D\uDE00';
+    const happenedAt = at(2024, 3, 10);
+    await add({ amount: 5, happenedAt, note });
+    const [stored] = await db.customSelect('SELECT note FROM transactions');
+    expect(stored!.note).toBe('half \uFFFD pair \uFFFD whole \uD83D\uDE00');
+    const signature = OrvoRepository.txSignature({ type: 'expense', amount: 5, happenedAt, note });
+    expect([...(await repo.signatureSetForLedger(1))]).toEqual([signature]);
+    // The same row again is a duplicate of the first.
+    await add({ amount: 5, happenedAt, note });
+    expect(await repo.deduplicateLedgerTransactions(1)).toBe(1);
+  });
+
+  test('an id given as a bigint is the same id everywhere it is checked', async () => {
+    const batch = (ledgerId: number | bigint) =>
+      repo.insertTransactionsBatch([
+        TransactionsCompanion.insert({ ledgerId: ledgerId as number, type: 'expense', amount: 1 }),
+      ]);
+    await expect(batch(999n)).rejects.toMatchObject({ name: 'UnknownLedgerError', ledgerId: 999 });
+    await expect(add({ ledgerId: 999n as unknown as number, amount: 1 })).rejects.toMatchObject({
+      name: 'UnknownLedgerError',
+    });
+    expect(await batch(2n)).toBe(1);
+    expect(await add({ ledgerId: 2n as unknown as number, amount: 1 })).toBeGreaterThan(0);
+    const rows = await db.customSelect('SELECT ledger_id FROM transactions');
+    expect(rows).toEqual([{ ledger_id: 2 }, { ledger_id: 2 }]);
+    const food = await repo.createCategory({ name: 'Food', kind: 'expense' });
+    await add({ amount: 1, categoryId: food });
+    const same = { fromCategoryId: BigInt(food) as unknown as number, toCategoryId: food };
+    expect(await repo.getCategoryMigrationInfo(same)).toEqual({ canMigrate: false, transactionCount: 1 });
   });
 
   test('batch: empty is 0, rows are stored all or none, and a nested batch fails alone', async () => {

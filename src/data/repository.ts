@@ -3,7 +3,6 @@
 // round trip. Operations take named parameters: callers in different areas order them
 // differently.
 
-import { and, asc, desc, eq, or } from 'drizzle-orm';
 import { NoteHistoryService } from '../services/note_history_service';
 import { appLog } from './app_log';
 import type { DatabaseScope, OrvoDatabase } from './database';
@@ -52,18 +51,22 @@ import {
   Transaction,
   TransactionsCompanion,
 } from './rows';
+import { and, asc, desc, eq, or } from './schema/conditions';
 import {
   accountsTable,
+  type CategoryKind,
   categoriesSpec,
   categoriesTable,
   ledgersTable,
   recurringTransactionsTable,
   type TableSpec,
+  type TransactionType,
   transactionsSpec,
   transactionsTable,
 } from './schema/tables';
 import {
   type ColumnKind,
+  idValue,
   readBool,
   readDate,
   readInt,
@@ -501,7 +504,7 @@ export class OrvoRepository {
   // ---------------------------------------------------------------------------------------
   // Categories
 
-  createCategory(p: { name: string; kind: string; icon?: string | null }): Promise<number> {
+  createCategory(p: { name: string; kind: CategoryKind; icon?: string | null }): Promise<number> {
     return this.db.categories.insert(
       CategoriesCompanion.insert({ name: p.name, kind: p.kind, icon: p.icon ?? null }),
     );
@@ -537,7 +540,8 @@ export class OrvoRepository {
     const transactionCount = await this.getTransactionCountByCategory(p.fromCategoryId);
     const target = await this.db.categories.select({ where: eq(categoriesTable.id, p.toCategoryId) });
     return {
-      canMigrate: transactionCount >= 1 && target.length > 0 && p.fromCategoryId !== p.toCategoryId,
+      canMigrate:
+        transactionCount >= 1 && target.length > 0 && idValue(p.fromCategoryId) !== idValue(p.toCategoryId),
       transactionCount,
     };
   }
@@ -564,7 +568,7 @@ export class OrvoRepository {
   }
 
   /** One kind's categories by `sortOrder` ascending, again after each commit that writes them. */
-  watchCategoriesOfKind(kind: string): Subscribable<Category[]> {
+  watchCategoriesOfKind(kind: CategoryKind): Subscribable<Category[]> {
     return this.db.categories.watch({
       where: eq(categoriesTable.kind, kind),
       orderBy: [asc(categoriesTable.sortOrder)],
@@ -585,7 +589,7 @@ export class OrvoRepository {
         category: new Category({
           id: readInt(r.category_id),
           name: String(r.category_name),
-          kind: String(r.category_kind),
+          kind: String(r.category_kind) as CategoryKind,
           icon: r.category_icon === null ? null : String(r.category_icon),
           sortOrder: readInt(r.category_sort_order),
         }),
@@ -594,7 +598,7 @@ export class OrvoRepository {
     });
   }
 
-  async upsertCategory(p: { kind: string; name: string }): Promise<number> {
+  async upsertCategory(p: { kind: CategoryKind; name: string }): Promise<number> {
     const found = await this.db.categories.getSingleOrNull(
       and(eq(categoriesTable.name, p.name), eq(categoriesTable.kind, p.kind))!,
     );
@@ -621,7 +625,10 @@ export class OrvoRepository {
 
   async addTransaction(p: NewTransaction): Promise<number> {
     return this.db.transaction(async (tx) => {
-      if (!(await this.ledgerExists(tx, p.ledgerId))) throw new UnknownLedgerError(p.ledgerId);
+      const ledgerId = idValue(p.ledgerId);
+      if (ledgerId === null || !(await this.ledgerExists(tx, ledgerId))) {
+        throw new UnknownLedgerError(p.ledgerId);
+      }
       return tx.transactions.insert(
         TransactionsCompanion.insert({
           ledgerId: p.ledgerId,
@@ -726,8 +733,9 @@ export class OrvoRepository {
     return scope.transaction(async (tx) => {
       const ledgerIds = new Set<number>();
       for (const r of rows) {
-        const id = r.get('ledgerId');
-        if (typeof id === 'number') ledgerIds.add(id);
+        // 999n and 999 are one ledger. A value that is no id at all is refused by the insert.
+        const id = idValue(r.get('ledgerId'));
+        if (id !== null) ledgerIds.add(id);
       }
       for (const id of ledgerIds) if (!(await this.ledgerExists(tx, id))) throw new UnknownLedgerError(id);
       return tx.transactions.insertAll(rows);
@@ -808,12 +816,12 @@ export class OrvoRepository {
     return days.map((day, i) => ({ day, total: sums[i] ?? 0 }));
   }
 
-  async totalsByMonth(q: { ledgerId: number; type: string; year: number }): Promise<MonthTotal[]> {
+  async totalsByMonth(q: { ledgerId: number; type: TransactionType; year: number }): Promise<MonthTotal[]> {
     const sums = await bucketSums(this.scope, q.ledgerId, q.type, monthBounds(q.year));
     return sums.map((total, m) => ({ month: localMidnight(q.year, m, 1), total }));
   }
 
-  totalsByYearSeries(q: { ledgerId: number; type: string }): Promise<YearTotal[]> {
+  totalsByYearSeries(q: { ledgerId: number; type: TransactionType }): Promise<YearTotal[]> {
     return this.scope.transaction(async (tx) => {
       const [span] = await tx.executor.values(TYPE_SPAN_SQL, [q.ledgerId, q.type, q.ledgerId, q.type]);
       if (span?.[0] === null || span?.[0] === undefined) return [];
@@ -855,7 +863,7 @@ async function readCategoryRows(s: DatabaseScope): Promise<Map<SqlValue, SqlValu
 async function bucketSums(
   s: DatabaseScope,
   ledgerId: number,
-  type: string,
+  type: TransactionType,
   bounds: readonly number[],
 ): Promise<number[]> {
   const rows = await s.executor.values(BUCKET_SUMS_SQL, [JSON.stringify(bounds), ledgerId, type]);

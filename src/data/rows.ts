@@ -1,15 +1,20 @@
-// Row types and partial rows (companions) of the five tables. Rows are immutable values with
-// field-by-field equality and a readable text form. A companion keeps "absent" and "present
-// but null" apart: absent leaves a column alone on update and takes its default on insert.
+// Row types and partial rows (companions) of the five tables, typed from their definitions in
+// schema/tables.ts. Rows are immutable values with field-by-field equality and a readable text
+// form. A companion keeps "absent" and "present but null" apart: absent leaves a column alone
+// on update and takes its default on insert.
 
+import { columnBoundsProblem } from './schema/bounds';
 import {
   accountsSpec,
   categoriesSpec,
+  type InsertRequiredField,
   ledgersSpec,
+  type RowData,
+  type RowFields,
   recurringTransactionsSpec,
   type TableSpec,
   transactionsSpec,
-} from './schema/columns';
+} from './schema/tables';
 import { formatLocalDateTime, readValue, ValueReadError, writeValue } from './schema/values';
 import type { SqlRow, SqlValue } from './sql/connection';
 
@@ -93,170 +98,54 @@ abstract class RowValue {
   }
 }
 
-export interface LedgerData {
-  id: number;
-  name: string;
-  currency: string;
-  createdAt: Date;
-}
-export class Ledger extends RowValue implements LedgerData {
-  declare readonly id: number;
-  declare readonly name: string;
-  declare readonly currency: string;
-  declare readonly createdAt: Date;
-  protected get spec(): TableSpec {
-    return ledgersSpec;
-  }
-  constructor(data: LedgerData) {
-    super();
-    this.assign(data);
-  }
-  copyWith(p: Partial<LedgerData>): Ledger {
-    return new Ledger({ ...this, ...p });
-  }
+type RowInstance<S extends TableSpec> = RowValue &
+  RowFields<S> & {
+    copyWith(p: Partial<RowData<S>>): RowInstance<S>;
+  };
+
+interface RowClass<S extends TableSpec> {
+  new (data: RowData<S>): RowInstance<S>;
+  readonly prototype: RowInstance<S>;
 }
 
-export interface AccountData {
-  id: number;
-  ledgerId: number;
-  name: string;
-  type: string;
-  currency: string;
-  initialBalance: number;
-  createdAt?: Date | null;
-  updatedAt?: Date | null;
-}
-export class Account extends RowValue {
-  declare readonly id: number;
-  declare readonly ledgerId: number;
-  declare readonly name: string;
-  declare readonly type: string;
-  declare readonly currency: string;
-  declare readonly initialBalance: number;
-  declare readonly createdAt: Date | null;
-  declare readonly updatedAt: Date | null;
-  protected get spec(): TableSpec {
-    return accountsSpec;
+/** The row class of a table: its fields are its definition's columns, in column order. */
+function rowClass<S extends TableSpec>(tableSpec: S): RowClass<S> {
+  class Row extends RowValue {
+    protected get spec(): TableSpec {
+      return tableSpec;
+    }
+    constructor(data: RowData<S>) {
+      super();
+      this.assign(data);
+    }
+    copyWith(p: Partial<RowData<S>>): Row {
+      return new Row({ ...this, ...p } as RowData<S>);
+    }
   }
-  constructor(data: AccountData) {
-    super();
-    this.assign(data);
-  }
-  copyWith(p: Partial<AccountData>): Account {
-    return new Account({ ...this, ...p });
-  }
+  // Test diffs and the console name the row type, not this factory's class.
+  Object.defineProperty(Row, 'name', { value: tableSpec.rowName });
+  return Row as unknown as RowClass<S>;
 }
 
-export interface CategoryData {
-  id: number;
-  name: string;
-  kind: string;
-  icon?: string | null;
-  sortOrder: number;
-}
-export class Category extends RowValue {
-  declare readonly id: number;
-  declare readonly name: string;
-  declare readonly kind: string;
-  declare readonly icon: string | null;
-  declare readonly sortOrder: number;
-  protected get spec(): TableSpec {
-    return categoriesSpec;
-  }
-  constructor(data: CategoryData) {
-    super();
-    this.assign(data);
-  }
-  copyWith(p: Partial<CategoryData>): Category {
-    return new Category({ ...this, ...p });
-  }
-}
+export type LedgerData = RowData<typeof ledgersSpec>;
+export const Ledger = rowClass(ledgersSpec);
+export type Ledger = RowInstance<typeof ledgersSpec>;
 
-export interface TransactionData {
-  id: number;
-  ledgerId: number;
-  type: string;
-  amount: number;
-  categoryId?: number | null;
-  accountId?: number | null;
-  toAccountId?: number | null;
-  happenedAt: Date;
-  note?: string | null;
-  recurringId?: number | null;
-}
-export class Transaction extends RowValue {
-  declare readonly id: number;
-  declare readonly ledgerId: number;
-  declare readonly type: string;
-  declare readonly amount: number;
-  declare readonly categoryId: number | null;
-  declare readonly accountId: number | null;
-  declare readonly toAccountId: number | null;
-  declare readonly happenedAt: Date;
-  declare readonly note: string | null;
-  declare readonly recurringId: number | null;
-  protected get spec(): TableSpec {
-    return transactionsSpec;
-  }
-  constructor(data: TransactionData) {
-    super();
-    this.assign(data);
-  }
-  copyWith(p: Partial<TransactionData>): Transaction {
-    return new Transaction({ ...this, ...p });
-  }
-}
+export type AccountData = RowData<typeof accountsSpec>;
+export const Account = rowClass(accountsSpec);
+export type Account = RowInstance<typeof accountsSpec>;
 
-export interface RecurringTransactionData {
-  id: number;
-  ledgerId: number;
-  type: string;
-  amount: number;
-  categoryId: number;
-  accountId?: number | null;
-  note?: string | null;
-  frequency: string;
-  interval: number;
-  dayOfMonth?: number | null;
-  dayOfWeek?: number | null;
-  monthOfYear?: number | null;
-  startDate: Date;
-  endDate?: Date | null;
-  lastGeneratedDate?: Date | null;
-  enabled: boolean;
-  createdAt: Date;
-  updatedAt: Date;
-}
-export class RecurringTransaction extends RowValue {
-  declare readonly id: number;
-  declare readonly ledgerId: number;
-  declare readonly type: string;
-  declare readonly amount: number;
-  declare readonly categoryId: number;
-  declare readonly accountId: number | null;
-  declare readonly note: string | null;
-  declare readonly frequency: string;
-  declare readonly interval: number;
-  declare readonly dayOfMonth: number | null;
-  declare readonly dayOfWeek: number | null;
-  declare readonly monthOfYear: number | null;
-  declare readonly startDate: Date;
-  declare readonly endDate: Date | null;
-  declare readonly lastGeneratedDate: Date | null;
-  declare readonly enabled: boolean;
-  declare readonly createdAt: Date;
-  declare readonly updatedAt: Date;
-  protected get spec(): TableSpec {
-    return recurringTransactionsSpec;
-  }
-  constructor(data: RecurringTransactionData) {
-    super();
-    this.assign(data);
-  }
-  copyWith(p: Partial<RecurringTransactionData>): RecurringTransaction {
-    return new RecurringTransaction({ ...this, ...p });
-  }
-}
+export type CategoryData = RowData<typeof categoriesSpec>;
+export const Category = rowClass(categoriesSpec);
+export type Category = RowInstance<typeof categoriesSpec>;
+
+export type TransactionData = RowData<typeof transactionsSpec>;
+export const Transaction = rowClass(transactionsSpec);
+export type Transaction = RowInstance<typeof transactionsSpec>;
+
+export type RecurringTransactionData = RowData<typeof recurringTransactionsSpec>;
+export const RecurringTransaction = rowClass(recurringTransactionsSpec);
+export type RecurringTransaction = RowInstance<typeof recurringTransactionsSpec>;
 
 // ---------------------------------------------------------------------------------------------
 // Companions
@@ -338,6 +227,11 @@ export abstract class Companion<D> {
         problem(c.field, `${c.field}: must not be null`);
         continue;
       }
+      // Its own error, not one problem among others: the caller is told which field and bound.
+      if (c.maxLength !== null || c.kind === 'date') {
+        const outOfBounds = columnBoundsProblem(this.spec.name, c, v);
+        if (outOfBounds) throw outOfBounds;
+      }
       try {
         params.push(writeValue(c.kind, v, c.field));
         mask |= 1 << i;
@@ -364,12 +258,15 @@ export abstract class Companion<D> {
 }
 
 type Req<D, K extends keyof D> = { [P in K]-?: Exclude<D[P], undefined> };
+/** What a companion's `insert` takes: the definition's required fields, then any others. */
+type InsertInit<S extends TableSpec> = Req<RowData<S>, InsertRequiredField<S> & keyof RowData<S>> &
+  CompanionInit<RowData<S>>;
 
 export class LedgersCompanion extends Companion<LedgerData> {
   constructor(init: CompanionInit<LedgerData> = {}) {
     super(ledgersSpec, init);
   }
-  static insert(v: Req<LedgerData, 'name'> & CompanionInit<LedgerData>): LedgersCompanion {
+  static insert(v: InsertInit<typeof ledgersSpec>): LedgersCompanion {
     return new LedgersCompanion(v);
   }
 }
@@ -378,7 +275,7 @@ export class AccountsCompanion extends Companion<AccountData> {
   constructor(init: CompanionInit<AccountData> = {}) {
     super(accountsSpec, init);
   }
-  static insert(v: Req<AccountData, 'ledgerId' | 'name'> & CompanionInit<AccountData>): AccountsCompanion {
+  static insert(v: InsertInit<typeof accountsSpec>): AccountsCompanion {
     return new AccountsCompanion(v);
   }
 }
@@ -387,7 +284,7 @@ export class CategoriesCompanion extends Companion<CategoryData> {
   constructor(init: CompanionInit<CategoryData> = {}) {
     super(categoriesSpec, init);
   }
-  static insert(v: Req<CategoryData, 'name' | 'kind'> & CompanionInit<CategoryData>): CategoriesCompanion {
+  static insert(v: InsertInit<typeof categoriesSpec>): CategoriesCompanion {
     return new CategoriesCompanion(v);
   }
 }
@@ -396,9 +293,7 @@ export class TransactionsCompanion extends Companion<TransactionData> {
   constructor(init: CompanionInit<TransactionData> = {}) {
     super(transactionsSpec, init);
   }
-  static insert(
-    v: Req<TransactionData, 'ledgerId' | 'type' | 'amount'> & CompanionInit<TransactionData>,
-  ): TransactionsCompanion {
+  static insert(v: InsertInit<typeof transactionsSpec>): TransactionsCompanion {
     return new TransactionsCompanion(v);
   }
 }
@@ -407,13 +302,7 @@ export class RecurringTransactionsCompanion extends Companion<RecurringTransacti
   constructor(init: CompanionInit<RecurringTransactionData> = {}) {
     super(recurringTransactionsSpec, init);
   }
-  static insert(
-    v: Req<
-      RecurringTransactionData,
-      'ledgerId' | 'type' | 'amount' | 'categoryId' | 'frequency' | 'startDate'
-    > &
-      CompanionInit<RecurringTransactionData>,
-  ): RecurringTransactionsCompanion {
+  static insert(v: InsertInit<typeof recurringTransactionsSpec>): RecurringTransactionsCompanion {
     return new RecurringTransactionsCompanion(v);
   }
 }

@@ -3,7 +3,6 @@
 // that also marks the file as seeded, so a start stopped half-way leaves either nothing or all
 // of it; a file never marked (a half seed written by an older build) gets what is missing.
 
-import { and, eq } from 'drizzle-orm';
 import {
   CategoryService,
   categoryAliasMerges,
@@ -12,6 +11,7 @@ import {
 } from '../services/category_service';
 import type { DatabaseScope } from './database';
 import { AccountsCompanion, CategoriesCompanion, type Category, LedgersCompanion } from './rows';
+import { and, eq } from './schema/conditions';
 import { categoriesTable } from './schema/tables';
 
 export const defaultLedgerName = 'Default Ledger';

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 import type { OrvoDatabase } from './database';
 import { OrvoRepository } from './repository';
 import { TransactionsCompanion } from './rows';
+import type { TransactionType } from './schema/tables';
 import { testFolder } from './testing';
 
 const folder = testFolder();
@@ -30,7 +31,7 @@ describe.each(['Europe/Berlin', 'Asia/Shanghai'])('statistics in %s', (zone) => 
 
   const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
   const add = (
-    type: string,
+    type: TransactionType,
     amount: number,
     happenedAt: Date,
     categoryId: number | null = null,
@@ -41,8 +42,8 @@ describe.each(['Europe/Berlin', 'Asia/Shanghai'])('statistics in %s', (zone) => 
     const food = await repo.createCategory({ name: 'Food', kind: 'expense', icon: 'restaurant' });
     await add('expense', 10, at(2024, 2, 1, 0, 0), food);
     await add('expense', 1, at(2024, 1, 31, 23, 59), food);
-    const jan = { ledgerId: 1, type: 'expense', start: at(2024, 1, 1), end: at(2024, 2, 1) };
-    const feb = { ledgerId: 1, type: 'expense', start: at(2024, 2, 1), end: at(2024, 3, 1) };
+    const jan = { ledgerId: 1, type: 'expense' as const, start: at(2024, 1, 1), end: at(2024, 2, 1) };
+    const feb = { ledgerId: 1, type: 'expense' as const, start: at(2024, 2, 1), end: at(2024, 3, 1) };
     expect(await repo.monthlyTotals({ ledgerId: 1, month: at(2024, 1, 15, 13) })).toEqual([0, 1]);
     expect(await repo.monthlyTotals({ ledgerId: 1, month: at(2024, 2, 29) })).toEqual([0, 10]);
     expect(await repo.countByTypeInRange(jan)).toBe(1);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { supportedLocales } from './app_localizations';
 import {
   appLocalizationsDelegate,
+  loadedAppLocalizations,
   localeToString,
   lookupAppLocalizations,
   parseLocale,
@@ -33,9 +34,9 @@ describe('choosing the catalogue for a locale', () => {
     ['fr-CA', 'fr'],
     ['it', 'en'],
     ['it-IT', 'en'],
-  ])('%s shows the %s catalogue', (tag, expected) => {
+  ])('%s shows the %s catalogue', async (tag, expected) => {
     const resolved = resolveLocale([parseLocale(tag)]);
-    expect(lookupAppLocalizations(resolved).localeName).toBe(expected);
+    expect((await lookupAppLocalizations(resolved)).localeName).toBe(expected);
   });
 
   it.each([
@@ -44,8 +45,8 @@ describe('choosing the catalogue for a locale', () => {
     ['zh-HK', 'zh'],
     ['en-GB', 'en'],
     ['de-AT', 'de'],
-  ])('looks %s up by language, and by country only for Taiwan', (tag, expected) => {
-    expect(lookupAppLocalizations(parseLocale(tag)).localeName).toBe(expected);
+  ])('looks %s up by language, and by country only for Taiwan', async (tag, expected) => {
+    expect((await lookupAppLocalizations(parseLocale(tag))).localeName).toBe(expected);
   });
 
   it('takes the first preferred locale that matches, by language and country before language alone', () => {
@@ -63,12 +64,12 @@ describe('choosing the catalogue for a locale', () => {
     expect(parseLocale('de-DE-u-co-phonebk')).toMatchObject({ languageCode: 'de', countryCode: 'DE' });
   });
 
-  it('refuses a language it has no catalogue for, naming the locale', () => {
+  it('refuses a language it has no catalogue for, naming the locale', async () => {
     const tail =
       'This is likely an issue with the localizations generation tool. Please file an issue with the makers ' +
       'of the catalogue generator, with a sample that reproduces it and the generator configuration that was used.';
     try {
-      lookupAppLocalizations({ languageCode: 'it', countryCode: 'IT' });
+      await lookupAppLocalizations({ languageCode: 'it', countryCode: 'IT' });
       expect.unreachable();
     } catch (error) {
       expect(error).toBeInstanceOf(UnsupportedLocaleError);
@@ -76,7 +77,7 @@ describe('choosing the catalogue for a locale', () => {
         `AppLocalizations.delegate failed to load unsupported locale "it_IT". ${tail}`,
       );
     }
-    expect(() => lookupAppLocalizations({ languageCode: 'pt' })).toThrow(
+    await expect(lookupAppLocalizations({ languageCode: 'pt' })).rejects.toThrow(
       `AppLocalizations.delegate failed to load unsupported locale "pt". ${tail}`,
     );
   });
@@ -91,10 +92,18 @@ describe('the delegate', () => {
     expect(appLocalizationsDelegate.isSupported({ languageCode: 'ZH', countryCode: 'tw' })).toBe(true);
   });
 
-  it('loads a ready catalogue at once and never asks to reload', () => {
-    const loaded = appLocalizationsDelegate.load({ languageCode: 'zh', countryCode: 'TW' });
+  it('loads a language once, shares its catalogue, and never asks to reload', async () => {
+    const locale = { languageCode: 'zh', countryCode: 'TW' };
+    const loaded = await appLocalizationsDelegate.load(locale);
     expect(loaded.localeName).toBe('zh_TW');
     expect(loaded.commonSave).toBe('儲存');
+    expect(loadedAppLocalizations({ languageCode: 'zh', countryCode: 'TW', scriptCode: 'Hant' })).toBe(
+      loaded,
+    );
+    expect(await appLocalizationsDelegate.load(locale)).toBe(loaded);
+    await expect(appLocalizationsDelegate.load({ languageCode: 'it' })).rejects.toThrow(
+      UnsupportedLocaleError,
+    );
     expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
   });
 });

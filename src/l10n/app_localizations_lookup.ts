@@ -1,16 +1,8 @@
-// Picks the catalogue for a locale. Kept apart from `app_localizations.ts` because it needs every
-// language class, and each of those extends the base class: importing them from the base module
-// would be an import cycle that fails while the classes are being defined.
+// Picks and loads the catalogue for a locale. Each language is its own chunk, fetched the first time
+// the language is needed; start-up loads the one the interface opens in before the first frame.
 
-import { type AppLocale, type AppLocalizations, supportedLocales } from './app_localizations';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsZh } from './app_localizations_zh';
-import { AppLocalizationsZhTw } from './app_localizations_zh_tw';
+import type { AppLocale, AppLocalizations } from './app_localizations';
+import { supportedLocales } from './app_localizations_context';
 
 /** Language codes with a catalogue of their own. */
 export const supportedLanguageCodes: readonly string[] = Object.freeze([
@@ -129,43 +121,124 @@ export function resolveLocale(
   return fallback;
 }
 
+type CatalogueClass = new () => AppLocalizations;
+
+// Written out one by one: the bundler makes a chunk of each literal import.
+const catalogueClasses: Readonly<Record<string, () => Promise<CatalogueClass>>> = Object.freeze({
+  de: async () => (await import('./app_localizations_de')).AppLocalizationsDe,
+  en: async () => (await import('./app_localizations_en')).AppLocalizationsEn,
+  es: async () => (await import('./app_localizations_es')).AppLocalizationsEs,
+  fr: async () => (await import('./app_localizations_fr')).AppLocalizationsFr,
+  ja: async () => (await import('./app_localizations_ja')).AppLocalizationsJa,
+  ko: async () => (await import('./app_localizations_ko')).AppLocalizationsKo,
+  zh: async () => (await import('./app_localizations_zh')).AppLocalizationsZh,
+  zh_TW: async () => (await import('./app_localizations_zh_tw')).AppLocalizationsZhTw,
+});
+
 /**
- * A new catalogue for a locale: traditional Chinese for Chinese in Taiwan, otherwise by the language
+ * The catalogue a locale shows: traditional Chinese for Chinese in Taiwan, otherwise by the language
  * alone (any other Chinese, whatever its script or country, is simplified). Throws
  * `UnsupportedLocaleError` for a language without a catalogue.
  */
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+function catalogueTag(locale: AppLocale): string {
   const { languageCode, countryCode } = normalizeLocale(locale);
-  if (languageCode === 'zh' && countryCode === 'TW') {
-    return new AppLocalizationsZhTw();
+  if (languageCode === 'zh' && countryCode === 'TW') return 'zh_TW';
+  if (Object.hasOwn(catalogueClasses, languageCode)) return languageCode;
+  throw new UnsupportedLocaleError(locale);
+}
+
+interface Loaded {
+  readonly Catalogue: CatalogueClass;
+  /** The one catalogue the interface shares for the language. */
+  readonly shared: AppLocalizations;
+}
+
+const loading = new Map<string, Promise<Loaded>>();
+const loaded = new Map<string, AppLocalizations>();
+
+/** The locale's language, fetched on the first call for that language. */
+function load(locale: AppLocale): Promise<Loaded> {
+  const tag = catalogueTag(locale);
+  let promise = loading.get(tag);
+  if (promise === undefined) {
+    const fetchClass = catalogueClasses[tag];
+    if (fetchClass === undefined) throw new UnsupportedLocaleError(locale);
+    promise = fetchClass().then((Catalogue) => {
+      const shared = new Catalogue();
+      loaded.set(tag, shared);
+      return { Catalogue, shared };
+    });
+    // A failed fetch (the network dropped before the chunk was cached) may be tried again.
+    promise.catch(() => loading.delete(tag));
+    loading.set(tag, promise);
   }
-  switch (languageCode) {
-    case 'de':
-      return new AppLocalizationsDe();
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'es':
-      return new AppLocalizationsEs();
-    case 'fr':
-      return new AppLocalizationsFr();
-    case 'ja':
-      return new AppLocalizationsJa();
-    case 'ko':
-      return new AppLocalizationsKo();
-    case 'zh':
-      return new AppLocalizationsZh();
-    default:
-      throw new UnsupportedLocaleError(locale);
+  return promise;
+}
+
+const sharing = new Map<string, Promise<AppLocalizations>>();
+
+// The same promise for every call, so that a render that waits for it can resume on it.
+function loadShared(locale: AppLocale): Promise<AppLocalizations> {
+  const tag = catalogueTag(locale);
+  let promise = sharing.get(tag);
+  if (promise === undefined) {
+    promise = load(locale).then((l) => l.shared);
+    promise.catch(() => sharing.delete(tag));
+    sharing.set(tag, promise);
   }
+  return promise;
 }
 
 /**
- * How the application root obtains catalogues. Loading is synchronous on purpose: the texts are
- * constants, so the first render after start or after a language change already shows them.
+ * A new catalogue for a locale (see `catalogueTag` for which), once its language is loaded.
+ * Rejects with `UnsupportedLocaleError` for a language without a catalogue.
+ */
+export async function lookupAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const { Catalogue } = await load(locale);
+  return new Catalogue();
+}
+
+/** The catalogue of the locale's language if it is already loaded; never starts a load. */
+export function loadedAppLocalizations(locale: AppLocale): AppLocalizations | undefined {
+  return loaded.get(catalogueTag(locale));
+}
+
+/**
+ * The locale the interface shows: the chosen one (a locale or a tag such as "zh-TW"), or with no
+ * choice the best match for the device's preferred languages.
+ */
+export function appLocaleFor(
+  chosen: AppLocale | string | null | undefined,
+  deviceTags: readonly string[] = deviceLanguageTags(),
+): AppLocale {
+  const preferred =
+    chosen === undefined || chosen === null
+      ? deviceTags.filter((tag) => tag !== '').map(parseLocale)
+      : [typeof chosen === 'string' ? parseLocale(chosen) : chosen];
+  return resolveLocale(preferred);
+}
+
+/** The device's preferred languages, best first; none outside a browser. */
+export function deviceLanguageTags(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+}
+
+/**
+ * Loads the catalogue the interface opens in, so that its first frame is already in that language
+ * rather than in English or the device's language for a moment.
+ */
+export function preloadAppLocalizations(chosen: AppLocale | string | null): Promise<AppLocalizations> {
+  return loadShared(appLocaleFor(chosen));
+}
+
+/**
+ * How the application root obtains catalogues. Loading is asynchronous: a language's texts are
+ * fetched when it is first chosen, and a loaded language is served from memory after that.
  */
 export interface AppLocalizationsDelegate {
   isSupported(locale: AppLocale): boolean;
-  load(locale: AppLocale): AppLocalizations;
+  load(locale: AppLocale): Promise<AppLocalizations>;
   /** A catalogue depends on nothing but its locale, so there is never a reason to reload one. */
   shouldReload(old: AppLocalizationsDelegate): boolean;
 }
@@ -174,8 +247,8 @@ export const appLocalizationsDelegate: AppLocalizationsDelegate = Object.freeze(
   isSupported(locale: AppLocale): boolean {
     return supportedLanguageCodes.includes(normalizeLocale(locale).languageCode);
   },
-  load(locale: AppLocale): AppLocalizations {
-    return lookupAppLocalizations(locale);
+  async load(locale: AppLocale): Promise<AppLocalizations> {
+    return loadShared(locale);
   },
   shouldReload(): boolean {
     return false;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
+import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type AppLocale, AppLocalizations, useAppLocalizations } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
@@ -44,58 +44,63 @@ describe('reading the catalogue', () => {
 });
 
 describe('switching the language', () => {
-  it('re-renders the screen in the newly chosen language', () => {
+  it('re-renders the screen in the newly chosen language once it has loaded, the old one until then', async () => {
     expect(de.commonSave).not.toBe(en.commonSave);
     const { rerender } = render(
       <AppLocalizationsProvider locale="en">
         <SaveButton />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByRole('button').textContent).toBe(`${en.commonSave} · ${en.searchResultsCount(3)}`);
+    const english = `${en.commonSave} · ${en.searchResultsCount(3)}`;
+    expect((await screen.findByRole('button')).textContent).toBe(english);
 
     rerender(
       <AppLocalizationsProvider locale={{ languageCode: 'de', countryCode: 'AT' }}>
         <SaveButton />
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByRole('button').textContent).toBe(`${de.commonSave} · ${de.searchResultsCount(3)}`);
+    expect(screen.getByRole('button').textContent).toBe(english);
+    await waitFor(() =>
+      expect(screen.getByRole('button').textContent).toBe(`${de.commonSave} · ${de.searchResultsCount(3)}`),
+    );
   });
 
-  it('keeps one catalogue while the resolved locale stays the same', () => {
+  it('keeps one catalogue while the resolved locale stays the same', async () => {
     let locale: AppLocale | string = 'de';
     const { result, rerender } = renderHook(() => useAppLocalizations(), {
       wrapper: ({ children }) => (
         <AppLocalizationsProvider locale={locale}>{children}</AppLocalizationsProvider>
       ),
     });
+    await waitFor(() => expect(result.current?.localeName).toBe('de'));
     const first = result.current;
     locale = { languageCode: 'de', countryCode: 'DE' };
     rerender();
     expect(result.current).toBe(first);
     locale = 'zh-TW';
     rerender();
-    expect(result.current.localeName).toBe('zh_TW');
+    await waitFor(() => expect(result.current.localeName).toBe('zh_TW'));
   });
 
-  it('follows the device when no language is chosen, also when the device changes it', () => {
+  it('follows the device when no language is chosen, also when the device changes it', async () => {
     setDeviceLanguages(['it-IT', 'fr-FR']);
     const { result } = renderHook(() => useAppLocalizations(), {
       wrapper: ({ children }) => (
         <AppLocalizationsProvider locale={null}>{children}</AppLocalizationsProvider>
       ),
     });
-    expect(result.current).toBeInstanceOf(AppLocalizationsFr);
+    await waitFor(() => expect(result.current).toBeInstanceOf(AppLocalizationsFr));
 
     setDeviceLanguages(['ko-KR']);
     act(() => {
       window.dispatchEvent(new Event('languagechange'));
     });
-    expect(result.current).toBeInstanceOf(AppLocalizationsKo);
+    await waitFor(() => expect(result.current).toBeInstanceOf(AppLocalizationsKo));
 
     setDeviceLanguages(['it-IT']);
     act(() => {
       window.dispatchEvent(new Event('languagechange'));
     });
-    expect(result.current).toBeInstanceOf(AppLocalizationsEn);
+    await waitFor(() => expect(result.current).toBeInstanceOf(AppLocalizationsEn));
   });
 });

@@ -1,10 +1,12 @@
-import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { type AppLocale, type AppLocalizations, AppLocalizationsContext } from './app_localizations';
 import {
+  appLocaleFor,
   appLocalizationsDelegate,
+  deviceLanguageTags,
+  loadedAppLocalizations,
   localeToString,
   parseLocale,
-  resolveLocale,
 } from './app_localizations_lookup';
 
 export type AppLocalizationsProviderProps =
@@ -25,26 +27,46 @@ export type AppLocalizationsProviderProps =
     };
 
 /**
- * Provides the catalogue to everything below it. A new catalogue is made only when the resolved
- * locale changes (the setting changes, or the device's languages change while the setting follows
- * them), and every consumer then re-renders in the new language.
+ * Provides the catalogue to everything below it. The catalogue changes only when the resolved locale
+ * changes (the setting changes, or the device's languages change while the setting follows them), and
+ * every consumer then re-renders in the new language. A language not loaded yet is fetched first;
+ * until it arrives the screen stays in the language it shows (start-up loads the first one before
+ * anything renders, so only a provider that starts with an unloaded language renders nothing at first).
  */
 export function AppLocalizationsProvider(props: AppLocalizationsProviderProps): ReactNode {
   const deviceTags = useSyncExternalStore(subscribeToDeviceLanguages, readDeviceLanguages, readNoLanguages);
   const given = props.localizations;
   const chosen = props.locale;
-  const resolvedTag = useMemo(() => {
-    const preferred =
-      chosen === undefined || chosen === null
-        ? deviceTags
-            .split(',')
-            .filter((tag) => tag !== '')
-            .map(parseLocale)
-        : [typeof chosen === 'string' ? parseLocale(chosen) : chosen];
-    return localeToString(resolveLocale(preferred));
-  }, [chosen, deviceTags]);
-  const loaded = useMemo(() => appLocalizationsDelegate.load(parseLocale(resolvedTag)), [resolvedTag]);
-  return <AppLocalizationsContext value={given ?? loaded}>{props.children}</AppLocalizationsContext>;
+  const resolvedTag = useMemo(
+    () => localeToString(appLocaleFor(chosen, deviceTags.split(','))),
+    [chosen, deviceTags],
+  );
+  const [arrivals, setArrivals] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each arrival may be the wanted language
+  const ready = useMemo(() => loadedAppLocalizations(parseLocale(resolvedTag)), [resolvedTag, arrivals]);
+  const [shown, setShown] = useState<AppLocalizations | undefined>(ready);
+  if (ready !== undefined && ready !== shown) setShown(ready);
+
+  useEffect(() => {
+    if (ready !== undefined || given !== undefined) return;
+    let live = true;
+    appLocalizationsDelegate.load(parseLocale(resolvedTag)).then(
+      () => {
+        if (live) setArrivals((n) => n + 1);
+      },
+      () => {
+        // The chunk could not be fetched: the screen stays in the language it shows.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready, given, resolvedTag]);
+
+  const current = given ?? ready ?? shown;
+  // Nothing to show in yet: the children wait rather than render in a language nobody chose.
+  if (current === undefined) return null;
+  return <AppLocalizationsContext value={current}>{props.children}</AppLocalizationsContext>;
 }
 
 function subscribeToDeviceLanguages(onChange: () => void): () => void {
@@ -57,11 +79,7 @@ function subscribeToDeviceLanguages(onChange: () => void): () => void {
 
 // A string, so the snapshot stays equal while the languages do not change.
 function readDeviceLanguages(): string {
-  if (typeof navigator === 'undefined') {
-    return '';
-  }
-  const languages = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
-  return languages.join(',');
+  return deviceLanguageTags().join(',');
 }
 
 function readNoLanguages(): string {

@@ -1,8 +1,7 @@
-// Test support for the message catalogue: reads the reviewed reference `messages.json` (every key in
-// order with its values, the English and simplified Chinese texts, and where the other languages show
-// the English or simplified text or a fixed one) and calls catalogue members by key.
+// Test support for the message catalogue: reads the message files into one entry per key (its values,
+// the English and simplified Chinese texts, and where the other languages show the English or
+// simplified text or a fixed one) and calls catalogue members by key.
 
-import { readFileSync } from 'node:fs';
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -12,6 +11,15 @@ import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsKo } from './app_localizations_ko';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import { AppLocalizationsZhTw } from './app_localizations_zh_tw';
+import { fileEntries } from './message_files';
+import de from './messages/de.json';
+import en from './messages/en.json';
+import es from './messages/es.json';
+import fr from './messages/fr.json';
+import ja from './messages/ja.json';
+import ko from './messages/ko.json';
+import zh from './messages/zh.json';
+import zhTw from './messages/zh_TW.json';
 
 export const fiveLanguages = ['ja', 'ko', 'de', 'es', 'fr'] as const;
 export type FiveLanguage = (typeof fiveLanguages)[number];
@@ -40,36 +48,6 @@ export interface MessageEntry {
 /** The one address that stands for `{address}` in every language. */
 export const exampleAddress = 'https://example.com';
 
-function ownEntry(key: string, group: string, en: string, zh: string): MessageEntry {
-  return {
-    key,
-    group,
-    params: [],
-    en,
-    zh,
-    zhTwShowsZh: false,
-    othersShowEn: false,
-    showsEnIn: [],
-    fixedTexts: {},
-  };
-}
-
-/** Texts of the sign-in screen that the reference does not hold; every language translates them. */
-export const signInEntries: readonly MessageEntry[] = Object.freeze([
-  ownEntry(
-    'authInvalidEmail',
-    'cloud service, sync and sign-in',
-    'Please enter a valid email address',
-    '请输入有效的邮箱地址',
-  ),
-  ownEntry(
-    'authPasswordRequirementShort',
-    'cloud service, sync and sign-in',
-    'At least 6 characters',
-    '至少 6 个字符',
-  ),
-]);
-
 export const catalogues: Readonly<Record<Language, AppLocalizations>> = Object.freeze({
   en: new AppLocalizationsEn(),
   zh: new AppLocalizationsZh(),
@@ -82,74 +60,91 @@ export const catalogues: Readonly<Record<Language, AppLocalizations>> = Object.f
 });
 
 function fail(what: string): never {
-  throw new Error(`messages.json: ${what}`);
+  throw new Error(`message files: ${what}`);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function text(record: Record<string, unknown>, field: string): string {
-  const value = record[field];
-  return typeof value === 'string' ? value : fail(`${String(record.key)}.${field} is not a text`);
-}
+const files: Readonly<Record<Language, ReadonlyMap<string, unknown>>> = {
+  en: fileEntries('en', en),
+  zh: fileEntries('zh', zh),
+  zh_TW: fileEntries('zh_TW', zhTw),
+  ja: fileEntries('ja', ja),
+  ko: fileEntries('ko', ko),
+  de: fileEntries('de', de),
+  es: fileEntries('es', es),
+  fr: fileEntries('fr', fr),
+};
 
-function flag(record: Record<string, unknown>, field: string): boolean {
-  const value = record[field];
-  return typeof value === 'boolean' ? value : fail(`${String(record.key)}.${field} is not a flag`);
-}
-
-function isFiveLanguage(value: unknown): value is FiveLanguage {
-  return fiveLanguages.some((l) => l === value);
-}
-
-function isTranslatedLanguage(value: string): value is TranslatedLanguage {
-  return translatedLanguages.some((l) => l === value);
-}
-
-function parseEntry(raw: unknown): MessageEntry {
-  if (!isRecord(raw)) fail('an entry is not an object');
-  const key = text(raw, 'key');
-  const params = Array.isArray(raw.params) ? raw.params : fail(`${key}.params is not a list`);
-  const showsEnIn = Array.isArray(raw.showsEnIn) ? raw.showsEnIn : fail(`${key}.showsEnIn is not a list`);
-  const fixed = isRecord(raw.fixedTexts) ? raw.fixedTexts : fail(`${key}.fixedTexts is not an object`);
-  const fixedTexts: Partial<Record<TranslatedLanguage, string>> = {};
-  for (const [language, value] of Object.entries(fixed)) {
-    if (!isTranslatedLanguage(language) || typeof value !== 'string') fail(`${key}.fixedTexts.${language}`);
-    fixedTexts[language] = value;
+/** The English file's groups by key, in file order. */
+function englishGroups(): Map<string, string> {
+  const groups = new Map<string, string>();
+  for (const [group, members] of Object.entries(en)) {
+    for (const key of Object.keys(members)) groups.set(key, group);
   }
+  return groups;
+}
+
+/** The key whose entries stand for `key`: the other key for one that is always another key's text. */
+function ownKey(key: string): string {
+  const entry = files.en.get(key);
+  return isRecord(entry) && entry.inEveryLanguage === true && typeof entry.sameAs === 'string'
+    ? entry.sameAs
+    : key;
+}
+
+function paramsOf(key: string): MessageParam[] {
+  const entry = files.en.get(ownKey(key));
+  if (!isRecord(entry) || !isRecord(entry.params)) return [];
+  return Object.entries(entry.params).map(([name, type]) =>
+    type === 'integer' || type === 'text' ? { name, type } : fail(`en.${key}.params.${name}`),
+  );
+}
+
+/** A language's template of a key, following `sameAs` within the language. */
+function templateOf(language: 'en' | 'zh', key: string, seen: readonly string[] = []): string {
+  const entry = files[language].get(key);
+  if (typeof entry === 'string') return entry;
+  if (isRecord(entry) && typeof entry.text === 'string') return entry.text;
+  if (isRecord(entry) && typeof entry.sameAs === 'string' && !seen.includes(key)) {
+    return templateOf(language, entry.sameAs, [...seen, key]);
+  }
+  return fail(`${language}.${key} has no text`);
+}
+
+function entryOf(key: string, group: string): MessageEntry {
+  const own = ownKey(key);
+  const shows = (language: Language, reference: 'en' | 'zh') => {
+    const entry = files[language].get(own);
+    return isRecord(entry) && entry.shows === reference;
+  };
+  const fixedTexts: Partial<Record<TranslatedLanguage, string>> = {};
+  for (const language of translatedLanguages) {
+    const entry = files[language].get(own);
+    if (isRecord(entry) && typeof entry.fixed === 'string') fixedTexts[language] = entry.fixed;
+  }
+  const showsEnIn = fiveLanguages.filter((l) => shows(l, 'en'));
   return {
     key,
-    group: text(raw, 'group'),
-    params: params.map((p: unknown) => {
-      if (!isRecord(p) || (p.type !== 'integer' && p.type !== 'text')) fail(`${key}.params`);
-      return { name: text(p, 'name'), type: p.type };
-    }),
-    en: text(raw, 'en'),
-    zh: text(raw, 'zh'),
-    zhTwShowsZh: flag(raw, 'zhTwShowsZh'),
-    othersShowEn: flag(raw, 'othersShowEn'),
-    showsEnIn: showsEnIn.map((l: unknown) =>
-      isFiveLanguage(l) ? l : fail(`${key}.showsEnIn holds ${String(l)}`),
-    ),
+    group,
+    params: paramsOf(key),
+    en: templateOf('en', own),
+    zh: templateOf('zh', own),
+    zhTwShowsZh: shows('zh_TW', 'zh'),
+    othersShowEn: showsEnIn.length === fiveLanguages.length,
+    showsEnIn,
     fixedTexts,
   };
 }
 
 let cached: readonly MessageEntry[] | undefined;
 
-/** The reference entries in catalogue order. */
-export function messageEntries(): readonly MessageEntry[] {
-  if (cached === undefined) {
-    const raw: unknown = JSON.parse(readFileSync(new URL('./messages.json', import.meta.url), 'utf8'));
-    cached = Array.isArray(raw) ? raw.map(parseEntry) : fail('not a list');
-  }
-  return cached;
-}
-
-/** The reference entries and the sign-in texts: every key of the catalogue. */
+/** One entry per key of the catalogue, in the English file's order. */
 export function catalogueEntries(): readonly MessageEntry[] {
-  return [...messageEntries(), ...signInEntries];
+  cached ??= [...englishGroups()].map(([key, group]) => entryOf(key, group));
+  return cached;
 }
 
 /** Distinct values per position, so that swapped or repeated values show in the result. */

@@ -18,5 +18,6 @@ export function createPlatform(): Platform {
     lifecycle: new DocumentLifecycle(document),
     links: new WindowLinks((url, target, features) => window.open(url, target, features)),
     secrets: browserSecretStore(),
+    storage: navigator.storage,
   };
 }

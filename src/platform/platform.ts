@@ -10,6 +10,12 @@ import type { AppLifecycle } from './lifecycle';
 import type { ExternalLinks } from './links';
 import type { SecretStore } from './secrets';
 
+/** The part of the browser's StorageManager the app uses: asking to keep its data. */
+export interface PersistableStorage {
+  persisted?(): Promise<boolean>;
+  persist?(): Promise<boolean>;
+}
+
 export interface Platform {
   readonly appInfo: AppInfoSource;
   /** The bridge to the native host. */
@@ -20,4 +26,6 @@ export interface Platform {
   readonly links: ExternalLinks;
   /** Start-up awaits its `load()` so that the log knows what to hide. */
   readonly secrets: SecretStore;
+  /** Absent where nothing can promise to keep the data (outside a page). */
+  readonly storage?: PersistableStorage | undefined;
 }

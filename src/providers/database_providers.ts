@@ -6,6 +6,7 @@ import { type CoreClient, DatabaseClient, repositoryClient } from '../data/clien
 import type { RepositoryApi } from '../data/repository_api';
 import type { Account, Category, Ledger, RecurringTransaction } from '../data/rows';
 import { getPreferences } from '../platform/preferences/preferences';
+import { logFailure } from '../services/logger_service';
 import {
   type AppStore,
   appStore,
@@ -31,14 +32,14 @@ export const databaseProvider = atom((get) => {
   const db = new DatabaseClient(core);
   opened.add(db);
   // Not awaited and not observed: the first screens may see the tables before the defaults.
-  db.ensureSeed().catch(() => undefined);
+  db.ensureSeed().catch(logFailure('Database', 'seeding the defaults'));
   return db;
 });
 
 onStoreDisposed(async () => {
   for (const db of [...opened]) {
     opened.delete(db);
-    await db.close().catch(() => undefined);
+    await db.close().catch(logFailure('Database', 'closing the database'));
   }
 });
 
@@ -78,7 +79,9 @@ export function installLedgerHooks(store: AppStore): Promise<void> {
     }
   })();
   store.sub(currentLedgerIdProvider, () => {
-    prefs.setInt(CURRENT_LEDGER_ID_KEY, store.get(currentLedgerIdProvider)).catch(() => undefined);
+    prefs
+      .setInt(CURRENT_LEDGER_ID_KEY, store.get(currentLedgerIdProvider))
+      .catch(logFailure('Ledger', 'saving the current ledger'));
   });
   store.sub(currentLedgerIdProvider, () => increment(store, syncStatusRefreshProvider));
   hooked.set(store, restored);

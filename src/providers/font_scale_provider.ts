@@ -3,6 +3,7 @@
 
 import { atom } from 'jotai';
 import { getPreferences } from '../platform/preferences/preferences';
+import { logFailure } from '../services/logger_service';
 import { type AppStore, appStore, futureCell, stateCell } from './cells';
 
 export const FONT_SCALE_LEVEL_KEY = 'fontScaleLevel';
@@ -63,7 +64,7 @@ async function restoreFontScale(store: AppStore): Promise<void> {
   }
 
   const save = (write: Promise<void>) => {
-    write.catch(() => undefined);
+    write.catch(logFailure('FontScale', 'saving the font scale'));
   };
   // Set while a custom factor puts the level back to 0: that level change must leave the
   // custom factor in force, where a level the user picks clears it.

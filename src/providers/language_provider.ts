@@ -14,8 +14,11 @@ export const SELECTED_LANGUAGE_COUNTRY_KEY = 'selected_language_country';
 const languageState = atom<AppLocale | null>(null);
 
 export class LanguageNotifier {
+  /** Settles once the stored choice is read (or found unreadable); never rejects. */
+  readonly restored: Promise<void>;
+
   constructor(private readonly store: AppStore) {
-    void this.load();
+    this.restored = this.load();
   }
 
   /** The chosen locale, or null while the device's language is followed. */

@@ -4,6 +4,7 @@
 
 import type { TransactionWithCategory } from '../data/model/results';
 import { getPreferences } from '../platform/preferences/preferences';
+import { logFailure } from '../services/logger_service';
 import { WidgetManager } from '../widget/widget_manager';
 import { type AppStore, appStore, futureCell, stateCell } from './cells';
 import { currentLedgerIdProvider, repositoryProvider } from './database_providers';
@@ -42,7 +43,7 @@ async function restorePrimaryColor(store: AppStore): Promise<void> {
   store.sub(primaryColorProvider, () => {
     const color = toArgb(store.get(primaryColorProvider));
     void (async () => {
-      await prefs.setInt(PRIMARY_COLOR_KEY, color).catch(() => undefined);
+      await prefs.setInt(PRIMARY_COLOR_KEY, color).catch(logFailure('Theme', 'saving the theme colour'));
       try {
         await WidgetManager.updateWidget(
           store.get(repositoryProvider),
@@ -63,7 +64,9 @@ async function restoreHideAmounts(store: AppStore): Promise<void> {
   const stored = await prefs.getBool(HIDE_AMOUNTS_KEY);
   if (stored !== null) store.set(hideAmountsProvider, stored);
   store.sub(hideAmountsProvider, () => {
-    prefs.setBool(HIDE_AMOUNTS_KEY, store.get(hideAmountsProvider)).catch(() => undefined);
+    prefs
+      .setBool(HIDE_AMOUNTS_KEY, store.get(hideAmountsProvider))
+      .catch(logFailure('Theme', 'saving the hidden-amounts setting'));
   });
 }
 

@@ -622,3 +622,8 @@ export class LoggerService {
 
 /** The application's single log. */
 export const logger: LoggerService = new LoggerService();
+
+/** For work whose failure nobody awaits: it still leaves one line in the log, naming what failed. */
+export function logFailure(tag: string, what: string): (error: unknown) => void {
+  return (error) => logger.error(tag, `${what} failed`, error);
+}

@@ -2,7 +2,6 @@
 // occurrence that has fallen due, run once at each start. There is no timer: what falls due
 // while the app runs is booked at the next start.
 
-import { and, asc, desc, eq, gt } from 'drizzle-orm';
 import { appLog } from '../data/app_log';
 import type { DatabaseScope } from '../data/database';
 import {
@@ -11,15 +10,12 @@ import {
   type Transaction,
   TransactionsCompanion,
 } from '../data/rows';
+import { MAX_YEAR, MIN_YEAR } from '../data/schema/bounds';
+import { and, asc, desc, eq, gt } from '../data/schema/conditions';
 import { damageOf } from '../data/schema/damage';
-import { recurringTransactionsTable, transactionsTable } from '../data/schema/tables';
+import { RecurringFrequency, recurringTransactionsTable, transactionsTable } from '../data/schema/tables';
 
-export enum RecurringFrequency {
-  daily = 'daily',
-  weekly = 'weekly',
-  monthly = 'monthly',
-  yearly = 'yearly',
-}
+export { RecurringFrequency } from '../data/schema/tables';
 
 export const RecurringFrequencies = [
   RecurringFrequency.daily,
@@ -58,9 +54,9 @@ const START_DAY_MAX = 21000101;
 const INTERVAL_MIN = 1;
 const INTERVAL_MAX = 12;
 
-/** The years a stored time may carry; an occurrence outside them cannot be booked. */
-const BOOKABLE_YEAR_MIN = 1000;
-const BOOKABLE_YEAR_MAX = 9999;
+// The years a stored time may carry (the data layer's bound): an occurrence outside them cannot be booked.
+const BOOKABLE_YEAR_MIN = MIN_YEAR;
+const BOOKABLE_YEAR_MAX = MAX_YEAR;
 
 export type Clock = () => Date;
 

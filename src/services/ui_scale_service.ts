@@ -11,6 +11,12 @@ export interface ScreenMetrics {
   readonly devicePixelRatio: number;
   readonly width: number;
   readonly height: number;
+  /**
+   * Sizes are CSS pixels, which the browser already keeps the same physical size at any pixel
+   * ratio: the ratio then must not scale them again (a 390-px window looks the same at ratio 1
+   * and 3). Native logical pixels of the reference design did need it.
+   */
+  readonly cssPixels?: boolean;
 }
 
 const BASE_DEVICE_PIXEL_RATIO = 3.0;
@@ -30,9 +36,14 @@ export interface UIScaleDebugInfo {
   isBaseDevice: number;
 }
 
+/** The pixel ratio the compensation works with. */
+function layoutPixelRatio(metrics: ScreenMetrics): number {
+  return metrics.cssPixels ? BASE_DEVICE_PIXEL_RATIO : metrics.devicePixelRatio;
+}
+
 function getEffectCompensation(metrics: ScreenMetrics): number {
   return (
-    (metrics.devicePixelRatio / BASE_DEVICE_PIXEL_RATIO) * 0.8 + (metrics.width / BASE_SCREEN_WIDTH) * 0.2
+    (layoutPixelRatio(metrics) / BASE_DEVICE_PIXEL_RATIO) * 0.8 + (metrics.width / BASE_SCREEN_WIDTH) * 0.2
   );
 }
 
@@ -45,7 +56,7 @@ export const UIScaleService = {
 
   isBaseDevice(metrics: ScreenMetrics): boolean {
     return (
-      Math.abs(metrics.devicePixelRatio - BASE_DEVICE_PIXEL_RATIO) / BASE_DEVICE_PIXEL_RATIO < 0.05 &&
+      Math.abs(layoutPixelRatio(metrics) - BASE_DEVICE_PIXEL_RATIO) / BASE_DEVICE_PIXEL_RATIO < 0.05 &&
       Math.abs(metrics.width - BASE_SCREEN_WIDTH) / BASE_SCREEN_WIDTH < 0.05
     );
   },

@@ -12,7 +12,7 @@ const base: ScreenMetrics = { devicePixelRatio: 3, width: 407, height: 904 };
 const small: ScreenMetrics = { devicePixelRatio: 2, width: 360, height: 780 };
 
 describe('device compensation', () => {
-  test.each([
+  test.each<[string, ScreenMetrics, number]>([
     ['the reference phone', base, 1.0],
     ['pixel ratio 2, width 360', small, (2 / 3) * 0.8 + (360 / 407) * 0.2],
     [
@@ -20,6 +20,12 @@ describe('device compensation', () => {
       { devicePixelRatio: 3.5, width: 412, height: 915 },
       (3.5 / 3) * 0.8 + (412 / 407) * 0.2,
     ],
+    // In CSS pixels the ratio drops out: the same 390-px window at ratio 1, 2 and 3.
+    ...[1, 2, 3].map((ratio): [string, ScreenMetrics, number] => [
+      `CSS pixels at ratio ${ratio}, width 390`,
+      { devicePixelRatio: ratio, width: 390, height: 844, cssPixels: true },
+      0.8 + (390 / 407) * 0.2,
+    ]),
   ])('compensation on %s', (_label, metrics, compensation) => {
     expect(UIScaleService.getEffectCompensation(metrics)).toBeCloseTo(compensation, 12);
   });
@@ -29,6 +35,11 @@ describe('device compensation', () => {
     ['within 5 % of it', { devicePixelRatio: 2.9, width: 420, height: 900 }, true],
     ['pixel ratio off by more than 5 %', { devicePixelRatio: 3.2, width: 407, height: 900 }, false],
     ['width off by more than 5 %', { devicePixelRatio: 3, width: 360, height: 900 }, false],
+    [
+      'CSS pixels at ratio 1, the reference width',
+      { devicePixelRatio: 1, width: 407, height: 900, cssPixels: true },
+      true,
+    ],
   ])('%s: base device %s', (_label, metrics, isBase) => {
     expect(UIScaleService.isBaseDevice(metrics)).toBe(isBase);
   });
@@ -90,8 +101,8 @@ describe('in views', () => {
       Object.defineProperty(window, 'innerHeight', { value: 780, configurable: true });
       window.dispatchEvent(new Event('resize'));
     });
-    expect(store.get(screenMetricsProvider)).toEqual(small);
-    expect(result.current(10)).toBeCloseTo(scaled(10, 1, small), 12);
+    expect(store.get(screenMetricsProvider)).toEqual({ ...small, cssPixels: true });
+    expect(result.current(10)).toBeCloseTo(scaled(10, 1, { ...small, devicePixelRatio: 3 }), 12);
   });
 
   test('the debug cell of a screen recomputes with the font scale', () => {

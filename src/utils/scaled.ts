@@ -16,6 +16,7 @@ function readScreenMetrics(): ScreenMetrics {
     devicePixelRatio: hostWindow.devicePixelRatio || 1,
     width: hostWindow.innerWidth,
     height: hostWindow.innerHeight,
+    cssPixels: true,
   };
 }
 
@@ -29,7 +30,8 @@ screenMetricsProvider.onMount = (set) => {
     set((prev) =>
       prev.devicePixelRatio === next.devicePixelRatio &&
       prev.width === next.width &&
-      prev.height === next.height
+      prev.height === next.height &&
+      prev.cssPixels === next.cssPixels
         ? prev
         : next,
     );

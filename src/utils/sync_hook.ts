@@ -9,6 +9,7 @@ import {
   syncServiceProvider,
   syncStatusRefreshProvider,
 } from '../providers/sync_providers';
+import { logFailure } from '../services/logger_service';
 
 export const AUTO_SYNC_KEY = 'auto_sync';
 
@@ -31,6 +32,6 @@ export async function handleLocalChange(store: AppStore, ledgerId: number): Prom
     void service
       .uploadCurrentLedger(ledgerId)
       .then(() => increment(store, syncStatusRefreshProvider))
-      .catch(() => undefined);
+      .catch(logFailure('Sync', 'uploading the current ledger'));
   }
 }

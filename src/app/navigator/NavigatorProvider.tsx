@@ -35,6 +35,10 @@ export function NavigatorProvider({
   controller.configure({ observers, backHandlers, routes });
   useEffect(() => controller.attach(), [controller]);
   const layers = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  // A tap on a screen that is still sliding lands on whatever passes under the finger (the next
+  // route's controls, or the shell below a closing one): nothing in the stack takes taps until
+  // every route has come to rest.
+  const moving = layers.some((layer) => layer.phase !== 'idle');
   const theme = useTheme();
   const colours = {
     '--lumbra-nav-page-bg': theme.palette.background.default,
@@ -49,6 +53,7 @@ export function NavigatorProvider({
             {layer.route.definition ? undefined : children}
           </RouteLayer>
         ))}
+        {moving && <div className="lumbra-nav-shield" data-testid="navigator-shield" aria-hidden="true" />}
       </div>
     </NavigatorContext>
   );

@@ -227,6 +227,30 @@ describe('results', () => {
   });
 });
 
+describe('taps while moving', () => {
+  const shield = () => screen.queryByTestId('navigator-shield');
+
+  test.each([
+    ['page', page('p')],
+    ['dialog', dialog('d')],
+    ['sheet', sheet('s')],
+  ] as const)(
+    'a %s coming in or going out lies under the shield, a settled stack does not',
+    async (_kind, definition) => {
+      setup();
+      expect(shield()).toBeNull();
+      open(definition);
+      expect(shield()).toBeInTheDocument();
+      await settle();
+      expect(shield()).toBeNull();
+      act(() => navigator.pop());
+      expect(shield()).toBeInTheDocument();
+      await settle();
+      expect(shield()).toBeNull();
+    },
+  );
+});
+
 describe('browser back', () => {
   test('closes the top route; on the first route it does nothing, however often it comes', async () => {
     setup();

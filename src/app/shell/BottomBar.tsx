@@ -31,6 +31,8 @@ export const panelId = (index: number): string => `shell-panel-${index}`;
 const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
 /** Tall enough for any bar; the part below the bar's own height is cut off. */
 const NOTCH_DEPTH = 400;
+/** Room kept free on the two sides of the add button together. */
+const BUTTON_CLEARANCE = 4;
 
 export interface BottomBarProps {
   readonly l10n: AppLocalizations;
@@ -40,9 +42,18 @@ export interface BottomBarProps {
   readonly scaled: (value: number) => number;
   /** Radius of the gap around the add button. */
   readonly notchRadius: number;
+  /** The add button's diameter: the middle slot is never narrower, so no tab reaches under it. */
+  readonly buttonSize: number;
 }
 
-export function BottomBar({ l10n, selected, onTap, scaled, notchRadius }: BottomBarProps): ReactNode {
+export function BottomBar({
+  l10n,
+  selected,
+  onTap,
+  scaled,
+  notchRadius,
+  buttonSize,
+}: BottomBarProps): ReactNode {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   const notch = notchShape(notchRadius, NOTCH_DEPTH);
@@ -134,7 +145,7 @@ export function BottomBar({ l10n, selected, onTap, scaled, notchRadius }: Bottom
       >
         {slot(0)}
         {slot(1)}
-        <Box aria-hidden sx={{ flex: '1 1 0' }} />
+        <Box aria-hidden sx={{ flex: '1 1 0', minWidth: `${buttonSize + BUTTON_CLEARANCE}px` }} />
         {slot(2)}
         {slot(3)}
       </Box>

@@ -2,7 +2,11 @@
 // that calls them, so a screen never imports the repository for a type.
 
 import type { Category, Transaction } from '../rows';
-import { secondsOf } from '../schema/values';
+import type { TransactionType } from '../schema/tables';
+
+export type { CategoryKind, RecurringFrequency, TransactionType } from '../schema/tables';
+
+import { secondsOf, storedText } from '../schema/values';
 
 export interface LedgerStats {
   balance: number;
@@ -75,14 +79,14 @@ export interface SetValue<T> {
 
 export interface RangeQuery {
   ledgerId: number;
-  type: string;
+  type: TransactionType;
   start: Date;
   end: Date;
 }
 
 export interface NewTransaction {
   ledgerId: number;
-  type: string;
+  type: TransactionType;
   amount: number;
   categoryId?: number | null;
   happenedAt: Date;
@@ -92,7 +96,7 @@ export interface NewTransaction {
 
 export interface TransactionUpdate {
   id: number;
-  type: string;
+  type: TransactionType;
   amount: number;
   categoryId?: number | null;
   happenedAt: Date;
@@ -102,17 +106,20 @@ export interface TransactionUpdate {
 
 /** The fields a transaction is recognised by when a ledger is imported twice. */
 export interface TransactionSignatureFields {
-  type: string;
+  type: TransactionType;
   amount: number;
   categoryId?: number | null;
   happenedAt: Date;
   note?: string | null;
 }
 
-/** The key that makes two transactions the same for de-duplication: times to the second. */
+/**
+ * The key that makes two transactions the same for de-duplication: times to the second, texts as
+ * they are stored, so that a row's signature is the same before and after it is written.
+ */
 export function txSignature(p: TransactionSignatureFields): string {
   const ms = secondsOf(p.happenedAt) * 1000;
-  return `${p.type}|${p.amount.toFixed(6)}|${p.categoryId ?? ''}|${ms}|${p.note ?? ''}`;
+  return `${storedText(p.type)}|${p.amount.toFixed(6)}|${p.categoryId ?? ''}|${ms}|${storedText(p.note ?? '')}`;
 }
 
 /** A note the user wrote before, with how often. */

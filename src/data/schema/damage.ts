@@ -10,7 +10,7 @@ export class DamagedDatabaseError extends Error {
   }
 }
 
-import { tableSpecs } from './columns';
+import { tableSpecs } from './tables';
 
 // better-sqlite3 gives SQLite's own text; the WASM build prefixes it with the result code name.
 const DAMAGE_TEXT = /SQLITE_CORRUPT|SQLITE_NOTADB|database disk image is malformed|file is not a database/;

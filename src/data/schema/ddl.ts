@@ -1,26 +1,25 @@
-// The stored shape of the five tables. Their text is what sqlite_master keeps, so it is
-// written out once here and used by both the creation and the upgrade path.
+// The statements that create the stored shape. The table texts come from the definitions in
+// tables.ts; sqlite_master keeps them, so they are part of the stored file.
 
-export const NOW_SECONDS = "(CAST(strftime('%s', CURRENT_TIMESTAMP) AS INTEGER))";
+import {
+  accountsSpec,
+  categoriesSpec,
+  ledgersSpec,
+  recurringTransactionsSpec,
+  tableSpecs,
+  transactionsSpec,
+} from './tables';
 
-export const createLedgersSql = `CREATE TABLE IF NOT EXISTS "ledgers" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "name" TEXT NOT NULL, "currency" TEXT NOT NULL DEFAULT 'CNY', "created_at" INTEGER NOT NULL DEFAULT ${NOW_SECONDS})`;
+export { NOW_SECONDS } from './tables';
 
-export const createAccountsSql = `CREATE TABLE IF NOT EXISTS "accounts" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "ledger_id" INTEGER NOT NULL, "name" TEXT NOT NULL, "type" TEXT NOT NULL DEFAULT 'cash', "currency" TEXT NOT NULL DEFAULT 'CNY', "initial_balance" REAL NOT NULL DEFAULT 0.0, "created_at" INTEGER NULL, "updated_at" INTEGER NULL)`;
-
-export const createCategoriesSql = `CREATE TABLE IF NOT EXISTS "categories" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "name" TEXT NOT NULL, "kind" TEXT NOT NULL, "icon" TEXT NULL, "sort_order" INTEGER NOT NULL DEFAULT 0)`;
-
-export const createTransactionsSql = `CREATE TABLE IF NOT EXISTS "transactions" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "ledger_id" INTEGER NOT NULL, "type" TEXT NOT NULL, "amount" REAL NOT NULL, "category_id" INTEGER NULL, "account_id" INTEGER NULL, "to_account_id" INTEGER NULL, "happened_at" INTEGER NOT NULL DEFAULT ${NOW_SECONDS}, "note" TEXT NULL, "recurring_id" INTEGER NULL)`;
-
-export const createRecurringTransactionsSql = `CREATE TABLE IF NOT EXISTS "recurring_transactions" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "ledger_id" INTEGER NOT NULL, "type" TEXT NOT NULL, "amount" REAL NOT NULL, "category_id" INTEGER NOT NULL, "account_id" INTEGER NULL, "note" TEXT NULL, "frequency" TEXT NOT NULL, "interval" INTEGER NOT NULL DEFAULT 1, "day_of_month" INTEGER NULL, "day_of_week" INTEGER NULL, "month_of_year" INTEGER NULL, "start_date" INTEGER NOT NULL, "end_date" INTEGER NULL, "last_generated_date" INTEGER NULL, "enabled" INTEGER NOT NULL DEFAULT 1 CHECK ("enabled" IN (0, 1)), "created_at" INTEGER NOT NULL DEFAULT ${NOW_SECONDS}, "updated_at" INTEGER NOT NULL DEFAULT ${NOW_SECONDS})`;
+export const createLedgersSql = ledgersSpec.ddl;
+export const createAccountsSql = accountsSpec.ddl;
+export const createCategoriesSql = categoriesSpec.ddl;
+export const createTransactionsSql = transactionsSpec.ddl;
+export const createRecurringTransactionsSql = recurringTransactionsSpec.ddl;
 
 /** Creation order matters: it is the order the schema lists the tables in. */
-export const createAllTablesSql = [
-  createLedgersSql,
-  createAccountsSql,
-  createCategoriesSql,
-  createTransactionsSql,
-  createRecurringTransactionsSql,
-] as const;
+export const createAllTablesSql = tableSpecs.map((t) => t.ddl);
 
 /**
  * Indexes for the lists and statistics at 100k rows. They change no result; created on every

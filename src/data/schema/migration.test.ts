@@ -7,7 +7,8 @@ import { setAppLogWriter } from '../app_log';
 import { OrvoDatabase } from '../database';
 import type { SqlExecutor, SqlSession } from '../sql/engine';
 import { testFolder } from '../testing';
-import { createRecurringTransactionsSql } from './ddl';
+import { createAllTablesSql, createRecurringTransactionsSql } from './ddl';
+import { type ColumnDef, tableSpecs } from './tables';
 
 // Table layouts of earlier versions, as files of those versions hold them.
 const NOW = "(CAST(strftime('%s', CURRENT_TIMESTAMP) AS INTEGER))";
@@ -182,6 +183,76 @@ describe('schema upgrades', () => {
     await expect(db.customSelect('SELECT 1')).rejects.toThrow(/newer version of Lumbra \(schema 6\)/);
     await db.close();
     expect(schemaOf(name).version).toBe(6);
+  });
+});
+
+// The five tables as a version 5 file written by earlier builds holds them in sqlite_master.
+const v5 = [
+  `CREATE TABLE IF NOT EXISTS "ledgers" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "name" TEXT NOT NULL, "currency" TEXT NOT NULL DEFAULT 'CNY', "created_at" INTEGER NOT NULL DEFAULT ${NOW})`,
+  `CREATE TABLE IF NOT EXISTS "accounts" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "ledger_id" INTEGER NOT NULL, "name" TEXT NOT NULL, "type" TEXT NOT NULL DEFAULT 'cash', "currency" TEXT NOT NULL DEFAULT 'CNY', "initial_balance" REAL NOT NULL DEFAULT 0.0, "created_at" INTEGER NULL, "updated_at" INTEGER NULL)`,
+  `CREATE TABLE IF NOT EXISTS "categories" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "name" TEXT NOT NULL, "kind" TEXT NOT NULL, "icon" TEXT NULL, "sort_order" INTEGER NOT NULL DEFAULT 0)`,
+  `CREATE TABLE IF NOT EXISTS "transactions" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "ledger_id" INTEGER NOT NULL, "type" TEXT NOT NULL, "amount" REAL NOT NULL, "category_id" INTEGER NULL, "account_id" INTEGER NULL, "to_account_id" INTEGER NULL, "happened_at" INTEGER NOT NULL DEFAULT ${NOW}, "note" TEXT NULL, "recurring_id" INTEGER NULL)`,
+  `CREATE TABLE IF NOT EXISTS "recurring_transactions" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "ledger_id" INTEGER NOT NULL, "type" TEXT NOT NULL, "amount" REAL NOT NULL, "category_id" INTEGER NOT NULL, "account_id" INTEGER NULL, "note" TEXT NULL, "frequency" TEXT NOT NULL, "interval" INTEGER NOT NULL DEFAULT 1, "day_of_month" INTEGER NULL, "day_of_week" INTEGER NULL, "month_of_year" INTEGER NULL, "start_date" INTEGER NOT NULL, "end_date" INTEGER NULL, "last_generated_date" INTEGER NULL, "enabled" INTEGER NOT NULL DEFAULT 1 CHECK ("enabled" IN (0, 1)), "created_at" INTEGER NOT NULL DEFAULT ${NOW}, "updated_at" INTEGER NOT NULL DEFAULT ${NOW})`,
+];
+
+const sqlTypes = { int: 'INTEGER', real: 'REAL', text: 'TEXT', bool: 'INTEGER', date: 'INTEGER' } as const;
+
+/** `PRAGMA table_info` as the definitions say it must read, table by table, in column order. */
+const definedColumns = tableSpecs.map((t) => [
+  t.name,
+  Object.values(t.defs as Readonly<Record<string, ColumnDef>>).map((c) => ({
+    name: c.column,
+    type: sqlTypes[c.kind],
+    notnull: c.nullable ? 0 : 1,
+    // SQLite reports an expression default without its outer parentheses.
+    dflt_value: c.sqlDefault?.replace(/^\((.*)\)$/, '$1') ?? null,
+    pk: c.primaryKey ? 1 : 0,
+  })),
+]);
+
+function storedColumns(name: string, sorted: boolean) {
+  return readRaw(name, (raw) =>
+    tableSpecs.map((t) => {
+      const info = raw.prepare(`PRAGMA table_info(${t.name})`).all() as { name: string }[];
+      const columns = info.map(({ name, type, notnull, dflt_value, pk }: Record<string, unknown>) => ({
+        name,
+        type,
+        notnull,
+        dflt_value,
+        pk,
+      }));
+      return [
+        t.name,
+        sorted ? columns.sort((a, b) => String(a.name).localeCompare(String(b.name))) : columns,
+      ];
+    }),
+  );
+}
+
+describe('the stored tables and their definitions', () => {
+  test('the generated statements are, byte for byte, the ones stored files hold', () => {
+    expect(createAllTablesSql).toEqual(v5);
+  });
+
+  test('a new file has exactly the defined columns, in order', async () => {
+    const name = writeFixture(0, []);
+    const db = folder.open(name);
+    await db.customSelect('SELECT 1');
+    await db.close();
+    expect(storedColumns(name, false)).toEqual(definedColumns);
+  });
+
+  // Upgrades append columns, so only their order differs; rows are read by column name.
+  test.each(fixtures)('an upgraded version %s file has the defined columns', async (_label, version, ddl) => {
+    const name = writeFixture(version, ddl);
+    const db = folder.open(name);
+    await db.customSelect('SELECT 1');
+    await db.close();
+    const byName = definedColumns.map(([t, cols]) => [
+      t,
+      [...(cols as { name: string }[])].sort((a, b) => a.name.localeCompare(b.name)),
+    ]);
+    expect(storedColumns(name, true)).toEqual(byName);
   });
 });
 

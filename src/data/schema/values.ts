@@ -78,6 +78,19 @@ export function secondsOf(d: Date): number {
   return Math.trunc(d.getTime() / 1000);
 }
 
+/**
+ * An id (or any integer a caller hands us) as one kind of value: a safe integer from a number
+ * or a bigint, so that checks and maps see 999n and 999 as the same id. Null for anything else.
+ */
+export function idValue(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : null;
+  if (typeof v === 'bigint') {
+    const n = Number(v);
+    return Number.isSafeInteger(n) ? n : null;
+  }
+  return null;
+}
+
 export function readValue(kind: ColumnKind, v: unknown): unknown {
   switch (kind) {
     case 'int':
@@ -97,10 +110,13 @@ export function readValue(kind: ColumnKind, v: unknown): unknown {
 export function writeValue(kind: ColumnKind, v: unknown, where: string): SqlValue {
   if (v === null) return null;
   switch (kind) {
-    case 'int':
+    case 'int': {
       if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
-      if (typeof v === 'bigint') return v;
+      const n = idValue(v);
+      if (n !== null) return n;
+      if (typeof v === 'bigint' && v >= I64_MIN && v <= I64_MAX) return v;
       throw new ValueWriteError(`${where} must be an integer, got ${String(v)}`);
+    }
     case 'real':
       if (typeof v === 'number' && Number.isFinite(v)) return v;
       throw new ValueWriteError(`${where} must be a finite number, got ${String(v)}`);
@@ -114,6 +130,18 @@ export function writeValue(kind: ColumnKind, v: unknown, where: string): SqlValu
       if (v instanceof Date && !Number.isNaN(v.getTime())) return secondsOf(v);
       throw new ValueWriteError(`${where} must be a valid date-time, got ${String(v)}`);
   }
+}
+
+const SURROGATE = /[\uD800-\uDFFF]/;
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * The text as it is stored: each lone surrogate becomes one U+FFFD, as UTF-8 cannot hold it.
+ * Left to the engines, better-sqlite3 writes three bytes that read back as three U+FFFD and the
+ * WASM build's encoder writes one, so a text would not even compare equal to itself.
+ */
+export function storedText(s: string): string {
+  return SURROGATE.test(s) ? s.replace(LONE_SURROGATE, '\uFFFD') : s;
 }
 
 function pad(n: number, w = 2): string {

@@ -19,7 +19,7 @@ export interface SqliteConnection {
   run(sql: string, params: SqlParams): RunResult;
   /** Rows as objects keyed by column name (a later duplicate name overwrites an earlier one). */
   all(sql: string, params: SqlParams): SqlRow[];
-  /** Rows as arrays in column order: what the query builder needs. */
+  /** Rows as arrays in column order: what reading rows by position needs. */
   values(sql: string, params: SqlParams): SqlValue[][];
   /** One prepared statement run once per parameter row; returns the rows changed. */
   runBatch(sql: string, rows: readonly SqlParams[]): number;

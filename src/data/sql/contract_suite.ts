@@ -86,6 +86,35 @@ export const contractCases: ContractCase[] = [
       }),
   },
   {
+    name: 'texts: each lone surrogate is stored as one U+FFFD, through every way of binding',
+    run: (ctx) =>
+      withEngine(ctx, async (engine) => {
+        const s = engine.session();
+        const cases = [
+          ['high alone', 'a\uD83Db', 'a\uFFFDb'],
+          ['low alone', '\uDE00x', '\uFFFDx'],
+          ['two highs', '\uD83D\uD83D', '\uFFFD\uFFFD'],
+          ['reversed pair', '\uDE00\uD83D', '\uFFFD\uFFFD'],
+          ['a whole pair', '\uD83D\uDE00', '\uD83D\uDE00'],
+        ] as const;
+        for (const [, written] of cases) await s.run('INSERT INTO t (v) VALUES (?)', [written]);
+        await s.runBatch('INSERT INTO u (v) VALUES (?)', [[cases[0][1]], [cases[1][1]]]);
+        await s.run('INSERT INTO u (v) VALUES (?1)', [cases[2][1]]);
+        eq(
+          await values(engine, 'SELECT v FROM t ORDER BY id'),
+          cases.map((c) => c[2]),
+          'stored texts',
+        );
+        eq(
+          await values(engine, 'SELECT v FROM u ORDER BY id'),
+          [cases[0][2], cases[1][2], cases[2][2]],
+          'batch and numbered parameters',
+        );
+        const [[found] = []] = await s.values('SELECT COUNT(*) FROM t WHERE v = ?', [cases[0][1]]);
+        eq(found, 1, 'a lookup with the written text finds the stored one');
+      }),
+  },
+  {
     name: 'transactions: commit keeps all, a throw rolls all back and passes the error on',
     run: (ctx) =>
       withEngine(ctx, async (engine) => {

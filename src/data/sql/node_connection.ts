@@ -1,6 +1,7 @@
 // better-sqlite3 behind the synchronous connection face; used in Node (tests, tools, benchmarks).
 
 import Database from 'better-sqlite3';
+import { storedText } from '../schema/values';
 import type { RunResult, SqliteConnection, SqlParams, SqlRow, SqlValue } from './connection';
 
 type Statement = Database.Statement<unknown[], unknown>;
@@ -12,12 +13,28 @@ const NUMBERED = /\?\d/;
  * array for such a statement becomes {1: first, 2: second, ...}.
  */
 function bindArgs(sql: string, params: SqlParams): unknown[] {
-  if (params.length === 0 || !NUMBERED.test(sql)) return params as unknown[];
+  const texts = wellFormed(params);
+  if (texts.length === 0 || !NUMBERED.test(sql)) return texts as unknown[];
   const named: Record<number, unknown> = {};
-  params.forEach((v, i) => {
+  texts.forEach((v, i) => {
     named[i + 1] = v;
   });
   return [named];
+}
+
+/** The parameters with their texts as `storedText` gives them (the same list when none changes). */
+function wellFormed(params: SqlParams): SqlParams {
+  let out: SqlValue[] | null = null;
+  for (let i = 0; i < params.length; i++) {
+    const v = params[i]!;
+    if (typeof v !== 'string') continue;
+    const s = storedText(v);
+    if (s !== v) {
+      out ??= params.slice();
+      out[i] = s;
+    }
+  }
+  return out ?? params;
 }
 
 export class NodeSqliteConnection implements SqliteConnection {
@@ -74,7 +91,7 @@ export class NodeSqliteConnection implements SqliteConnection {
     const st = this.db.prepare(sql);
     let changes = 0;
     if (!NUMBERED.test(sql)) {
-      for (const row of rows) changes += st.run(...(row as unknown[])).changes;
+      for (const row of rows) changes += st.run(...(wellFormed(row) as unknown[])).changes;
     } else {
       for (const row of rows) changes += st.run(...bindArgs(sql, row)).changes;
     }

@@ -1,9 +1,11 @@
 import { afterAll, describe, expect, test, vi } from 'vitest';
+import { setAppLogWriter } from '../app_log';
 import { createSharedEngine } from '../connectors';
 import { RecurringTransactionsCompanion } from '../rows';
 import { NodeSqliteConnection } from '../sql/node_connection';
 import { testFolder } from '../testing';
 import { createDataCore, type DataCore } from './core_api';
+import { createLogRelay } from './log_relay';
 import { rowCodec } from './row_codec';
 import { exposeApi, wrapApi } from './rpc';
 
@@ -39,6 +41,32 @@ describe('data core handles', () => {
     await core.closeHandle(a);
     await expect(core.summary(a, 1)).rejects.toThrow(/No open database object with handle/);
     await core.closeHandle(b);
+    await engine.close();
+  });
+});
+
+describe('the accounts rebuild', () => {
+  test('on a fresh file, the entry that announces it comes before its own steps', async () => {
+    const engine = createSharedEngine(() => new NodeSqliteConnection(folder.path('rebuild.sqlite')));
+    // Wired as in the data worker: the core's entries flow through its relay to the page.
+    const relay = createLogRelay();
+    setAppLogWriter(relay.writer);
+    const core = createDataCore(engine, relay);
+    const messages: string[] = [];
+    const stop = core.appLogEntries().subscribe(
+      (r) => messages.push(`${r.tag}: ${r.message}`),
+      () => {},
+    );
+    const handle = await core.openHandle();
+    await core.ensureSeed(handle);
+    await expect(core.runAccountsRebuildCheck()).resolves.toMatchObject({ needed: true });
+    const announced = messages.findIndex((m) => m.startsWith('App: ') && m.includes('开始执行账户独立改造'));
+    const firstStep = messages.findIndex((m) => m.includes('Step 1'));
+    expect(announced).toBeGreaterThanOrEqual(0);
+    expect(firstStep).toBeGreaterThan(announced);
+    stop();
+    setAppLogWriter(null);
+    await core.closeHandle(handle);
     await engine.close();
   });
 });

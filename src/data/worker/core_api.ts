@@ -3,14 +3,14 @@
 // the handle id returned by `openHandle`: each handle is its own database object with its own
 // live-query notifications, all over the worker's one connection.
 
-import { count, eq } from 'drizzle-orm';
 import { AccountMigrationService, type MigrationResult } from '../../services/migration_service';
 import { RecurringTransactionService } from '../../services/recurring_transaction_service';
+import { appLog } from '../app_log';
 import { sharedEngineConnector } from '../connectors';
-import { OrvoDatabase } from '../database';
+import { type DatabaseScope, OrvoDatabase } from '../database';
 import type { Subscribable as LiveSubscribable } from '../live';
 import type { MigrationOutcome, PlaceholderSummary } from '../model/results';
-import { OrvoRepository } from '../repository';
+import { OrvoRepository, readCount } from '../repository';
 import {
   type RepositoryCallName,
   type RepositoryStreamName,
@@ -18,7 +18,8 @@ import {
   repositoryStreams,
 } from '../repository_api';
 import type { RecurringTransactionsCompanion, Transaction } from '../rows';
-import { categoriesTable, ledgersTable } from '../schema/tables';
+import { eq } from '../schema/conditions';
+import { ledgersTable } from '../schema/tables';
 import type { SqlEngine } from '../sql/engine';
 import { type AppLogRecord, createLogRelay, type LogRelay } from './log_relay';
 
@@ -60,9 +61,9 @@ export class UnknownHandleError extends Error {
   }
 }
 
-async function categoryCount(db: { drizzle: OrvoDatabase['drizzle'] }): Promise<number> {
-  const [row] = await db.drizzle.select({ n: count() }).from(categoriesTable);
-  return row?.n ?? 0;
+async function categoryCount(db: DatabaseScope): Promise<number> {
+  const [[n] = []] = await db.executor.values('SELECT COUNT(*) FROM categories');
+  return readCount(n);
 }
 
 const callNames = new Set<string>(repositoryCalls);
@@ -147,6 +148,8 @@ export function createDataCore(
       withOwnObject(async (d) => {
         const service = new AccountMigrationService(d);
         if (!(await service.needsMigration())) return { needed: false, result: null };
+        // Logged here, not by the caller once this returns: the entry opens the rebuild's own steps.
+        appLog.info('App', '🔄 [v1.15.0] 检测到需要迁移，开始执行账户独立改造...');
         const r: MigrationResult = await service.migrateToV2();
         return { needed: true, result: { success: r.success, message: r.message } };
       }),

@@ -50,7 +50,7 @@ describe('row codec', () => {
           new TransactionsCompanion({ amount: odd[(i / 50) | 0] as number, note: `unique ${i}` })
         : new TransactionsCompanion({
             ledgerId: 1 + (i % 3),
-            type: ['expense', 'income', 'transfer'][i % 3]!,
+            type: (['expense', 'income', 'transfer'] as const)[i % 3]!,
             amount: i * 0.01,
             categoryId: i % 4 === 0 ? null : i % 60,
             accountId: i % 5 === 0 ? undefined : i % 10,

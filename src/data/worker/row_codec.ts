@@ -26,7 +26,7 @@ import {
   recurringTransactionsSpec,
   type TableSpec,
   transactionsSpec,
-} from '../schema/columns';
+} from '../schema/tables';
 import type { Codec } from './rpc';
 
 type RowClass = new (data: never) => object;

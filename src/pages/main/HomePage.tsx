@@ -11,7 +11,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
@@ -33,9 +32,9 @@ import {
   type TransactionListHandle,
 } from '../../widgets/biz/transaction_list/TransactionList';
 import { AppEmpty } from '../../widgets/ui/AppEmpty';
+import { DeferredTooltip as Tooltip } from '../../widgets/ui/DeferredTooltip';
 import { OrvoIcon } from '../../widgets/ui/OrvoIcon';
 import { PrimaryHeader } from '../../widgets/ui/PrimaryHeader';
-import { showWheelDatePicker, WheelDatePickerMode } from '../../widgets/ui/wheel_pickers';
 import { TransactionEditUtils } from '../transaction/transaction_edit_utils';
 import { HeaderCenterSummary } from './home/HeaderCenterSummary';
 import { MonthScrollSpy } from './home/month_spy';
@@ -108,6 +107,8 @@ export function HomePage(): ReactNode {
 
   const pickMonth = useCallback(async () => {
     if (jumping.current) return;
+    // The month wheel opens on a tap only, so its chunk stays out of the first load.
+    const { showWheelDatePicker, WheelDatePickerMode } = await import('../../widgets/ui/wheel_pickers');
     const chosen = await showWheelDatePicker({
       initialDate: store.get(selectedMonthProvider),
       maxDate: new Date(),
@@ -192,7 +193,9 @@ export function HomePage(): ReactNode {
           </IconButton>
         </Tooltip>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
+      {/* When the month's figures are too large to sit beside the month, they move to a line of
+          their own rather than shrink past reading. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', minHeight: 48 }}>
         <ButtonBase
           data-testid="home-month-button"
           aria-label={`${l10n.homeYear(year)} ${l10n.homeMonth(mm)}`}
@@ -233,7 +236,7 @@ export function HomePage(): ReactNode {
             flexShrink: 0,
           }}
         />
-        <HeaderCenterSummary ledgerId={ledgerId} month={month} hideAmounts={hideAmounts} />
+        <HeaderCenterSummary ledgerId={ledgerId} month={month} />
       </Box>
     </Box>
   );

@@ -88,6 +88,32 @@ describe('the note', () => {
   });
 });
 
+describe('limits say why they stop the input', () => {
+  test('the note stops at 500 characters and says so from there', async () => {
+    const { user } = openSheet({ initialNote: 'x'.repeat(498) });
+    expect(screen.queryByTestId('note-limit')).toBeNull();
+    await user.type(note(), 'abcd');
+    expect(note()).toHaveValue(`${'x'.repeat(498)}ab`);
+    expect(screen.getByTestId('note-limit')).toHaveTextContent(en.noteLengthLimit);
+    await user.type(note(), '{Backspace}');
+    expect(screen.queryByTestId('note-limit')).toBeNull();
+  });
+
+  test('a 13th whole digit is refused with one notice, while decimals still go in', async () => {
+    const { user } = openSheet({ initialAmount: 123_456_789_012 });
+    const value = within(screen.getByTestId('amount-editor-sheet')).getByTestId('amount-value');
+    expect(value).toHaveTextContent('123456789012');
+    expect(screen.queryByText(en.amountDigitLimit)).toBeNull();
+    await user.click(key('3'));
+    await user.click(key('4'));
+    expect(value).toHaveTextContent(/^123456789012$/);
+    expect(await screen.findAllByText(en.amountDigitLimit)).toHaveLength(1);
+    await user.click(key('.'));
+    await user.click(key('5'));
+    expect(value).toHaveTextContent('123456789012.5');
+  });
+});
+
 describe('the date key', () => {
   test('shows the date without leading zeros; a chosen day comes back at 00:00, a cancelled wheel keeps the time', async () => {
     const { user, submitted } = openSheet();

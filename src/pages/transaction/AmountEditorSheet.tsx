@@ -17,9 +17,11 @@ import { useAppLocalizations } from '../../l10n/app_localizations';
 import { repositoryProvider } from '../../providers/database_providers';
 import { accountFeatureEnabledProvider } from '../../providers/ui_state_providers';
 import { useCellState } from '../../providers/use_cell_state';
+import { logFailure } from '../../services/logger_service';
 import { argbToCss, black87 } from '../../theme/colors';
 import { scaledFontSize } from '../../theme/tokens';
 import { AccountPicker } from '../../widgets/biz/account_picker/AccountPicker';
+import { showToast } from '../../widgets/ui/overlay_store';
 import { showWheelDatePicker, WheelDatePickerMode } from '../../widgets/ui/wheel_pickers';
 import {
   initialKeypad,
@@ -28,6 +30,7 @@ import {
   keypadReducer,
   keypadSubmitAmount,
   operatorLabel,
+  refusedByDigitLimit,
 } from './amount_keypad';
 import { Feedback } from './feedback';
 
@@ -64,6 +67,9 @@ const KEYBOARD_EXTRA = 100;
 const DATE_PICK_DELAY_MS = 100;
 
 const FIELD_GREY = '#F5F5F7';
+/** The longest note the field takes. */
+export const NOTE_MAX_LENGTH = 500;
+const LIMIT_NOTICE_MS = 2000;
 const SHEET_MARK = 'data-amount-editor-sheet';
 /** The navigator's sheet panel is square; this sheet has the rounded top of the kit's sheets. */
 const roundedSheetPanel = {
@@ -109,6 +115,7 @@ export function AmountEditorSheet({
   const [frequentNotes, setFrequentNotes] = useState<readonly NoteSuggestion[]>([]);
   const noteInput = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
+  const limitNoticeUntil = useRef(0);
   const keyboardShown = useSoftKeyboardShown();
   const accountFeature = useCellState(accountFeatureEnabledProvider);
 
@@ -126,7 +133,7 @@ export function AmountEditorSheet({
         if (alive) setFrequentNotes(notes);
       },
       // No suggestions then; the row stays hidden.
-      () => undefined,
+      logFailure('Transaction', 'reading the frequent notes'),
     );
     return () => {
       alive = false;
@@ -135,6 +142,11 @@ export function AmountEditorSheet({
 
   const press = (key: KeypadKey) => {
     if (key.type === 'op') Feedback.selectionClick();
+    // A digit that is not taken says why, or the key would seem broken; once while the notice stands.
+    if (refusedByDigitLimit(keypad, key) && performance.now() >= limitNoticeUntil.current) {
+      limitNoticeUntil.current = performance.now() + LIMIT_NOTICE_MS;
+      showToast(l10n.amountDigitLimit, LIMIT_NOTICE_MS);
+    }
     dispatch(key);
   };
 
@@ -234,7 +246,7 @@ export function AmountEditorSheet({
           placeholder={l10n.commonNoteHint}
           inputRef={noteInput}
           fullWidth
-          inputProps={{ 'aria-label': l10n.commonNoteHint, enterKeyHint: 'done', maxLength: 500 }}
+          inputProps={{ 'aria-label': l10n.commonNoteHint, enterKeyHint: 'done', maxLength: NOTE_MAX_LENGTH }}
           sx={{
             mt: '10px',
             height: 44,
@@ -245,6 +257,16 @@ export function AmountEditorSheet({
             '& input::placeholder': { color: '#9AA0A6', opacity: 1 },
           }}
         />
+        {/* The field takes no more characters (typed or pasted) from here on; this says why. */}
+        {note.length >= NOTE_MAX_LENGTH && (
+          <Box
+            role="status"
+            data-testid="note-limit"
+            sx={{ mt: '4px', px: '14px', fontSize: scaledFontSize(theme, 12), color: '#B3261E' }}
+          >
+            {l10n.noteLengthLimit}
+          </Box>
+        )}
         {frequentNotes.length > 0 && <NoteChips notes={frequentNotes} onPick={applyNote} />}
         {accountFeature.state === 'data' && accountFeature.value && (
           <AccountRow accountId={accountId} onTap={() => void pickAccount()} />

@@ -11,12 +11,14 @@ import Tabs from '@mui/material/Tabs';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type NavRoute, sheetRoute, useNavigator, useRoute } from '../../app/navigator';
+import type { CategoryKind } from '../../data/model/results';
 import type { RepositoryApi } from '../../data/repository_api';
 import type { Category } from '../../data/rows';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { increment, invalidate } from '../../providers/cells';
 import { currentLedgerIdProvider, repositoryProvider } from '../../providers/database_providers';
 import { countsForLedgerProvider, statsRefreshProvider } from '../../providers/statistics_providers';
+import { logFailure } from '../../services/logger_service';
 import { scaledFontSize } from '../../theme/tokens';
 import { CategoryUtils } from '../../utils/category_utils';
 import { logW } from '../../utils/console_log';
@@ -26,8 +28,6 @@ import { PrimaryHeader } from '../../widgets/ui/PrimaryHeader';
 import { AmountEditorSheet, type AmountEntry } from './AmountEditorSheet';
 import { Feedback } from './feedback';
 import { refreshHomeWidget } from './home_widget_refresh';
-
-export type CategoryKind = 'expense' | 'income';
 
 export interface CategoryPickerPageProps {
   /** "income" opens on the income tab; anything else on the expense tab. */
@@ -93,7 +93,7 @@ export function CategoryPickerPage({
   const save = async (
     entry: AmountEntry,
     category: Category,
-    kind: string,
+    kind: CategoryKind,
     ledgerId: number,
     sheet: RefObject<NavRoute | null>,
   ): Promise<void> => {
@@ -144,7 +144,7 @@ export function CategoryPickerPage({
     Feedback.lightImpact();
   };
 
-  const onPick = async (category: Category, kind: string): Promise<void> => {
+  const onPick = async (category: Category, kind: CategoryKind): Promise<void> => {
     // Read now, and kept for the whole save of this sheet.
     const sheetRepository = store.get(repositoryProvider);
     const ledgerId = editingLedgerId ?? store.get(currentLedgerIdProvider);
@@ -187,7 +187,7 @@ export function CategoryPickerPage({
           autoOpened.current = true;
           void onPick(category, category.kind);
         })
-        .catch(() => undefined);
+        .catch(logFailure('Transaction', 'reading the preselected category'));
     });
     return () => {
       cancelled = true;

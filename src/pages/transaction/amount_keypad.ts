@@ -77,6 +77,13 @@ function append(amountStr: string, c: string): string {
   return amountStr + c;
 }
 
+/** True when `key` is a digit the keypad refuses because the whole part is already full. */
+export function refusedByDigitLimit(state: KeypadState, key: KeypadKey): boolean {
+  if (key.type !== 'char' || !DIGIT.test(key.char)) return false;
+  const { amountStr } = state;
+  return !amountStr.includes('.') && integerDigits(amountStr) >= MAX_INTEGER_DIGITS;
+}
+
 export function keypadReducer(state: KeypadState, key: KeypadKey): KeypadState {
   switch (key.type) {
     case 'char': {

@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { cleanup, render, screen } from '@testing-library/react';
-import { atom, createStore, Provider } from 'jotai';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { catalogues } from '../../l10n/testing';
-import { AmountText, type AmountTextProps, amountTextOf, ConnectedAmountText } from './AmountText';
+import { openTestContainer, removeTestFiles, type TestContainer } from '../../providers/testing';
+import { hideAmountsProvider } from '../../providers/theme_providers';
+import { AmountText, type AmountTextProps, AmountTextView, amountTextOf } from './AmountText';
 
 afterEach(cleanup);
 
@@ -68,40 +70,43 @@ describe('amountTextOf', () => {
   });
 });
 
+describe('AmountTextView', () => {
+  test('takes the style it is given, on one line', () => {
+    render(<AmountTextView {...plain} value={1} hidden style={{ color: 'rgb(255, 0, 0)' }} />);
+    const label = screen.getByTestId('amount-text');
+    expect(label).toHaveTextContent('****');
+    expect(label).toHaveStyle({ color: 'rgb(255, 0, 0)', whiteSpace: 'nowrap' });
+  });
+});
+
 describe('AmountText', () => {
-  test('renders the text on one line, right-aligned', () => {
-    render(<AmountText {...plain} value={12.5} showCurrency currencyCode="GBP" />);
-    const label = screen.getByText('£12.5');
-    expect(label).toHaveStyle({ textAlign: 'right', whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
+  let container: TestContainer;
+  beforeEach(async () => {
+    container = await openTestContainer();
   });
+  afterEach(() => container.dispose());
+  afterAll(removeTestFiles);
 
-  test('takes the style it is given', () => {
-    render(<AmountText {...plain} value={1} hidden style={{ color: 'rgb(255, 0, 0)' }} />);
-    expect(screen.getByText('****')).toHaveStyle({ color: 'rgb(255, 0, 0)' });
-  });
-
-  test('connected, it follows the cells and the catalogue language', async () => {
-    const hideAmounts = atom(false);
-    const ledgerCurrency = atom<string | null>(null);
-    const sources = { hideAmounts, ledgerCurrency };
-    const store = createStore();
+  test('reads the hidden-amounts setting, the ledger currency and the catalogue language itself', async () => {
+    const { store } = container;
     const wrap = (ui: ReactNode) => (
       <Provider store={store}>
         <AppLocalizationsProvider localizations={catalogues.zh_TW}>{ui}</AppLocalizationsProvider>
       </Provider>
     );
-    const { rerender } = render(
-      wrap(<ConnectedAmountText sources={sources} {...plain} value={12_345} compact />),
+    const { rerender } = render(wrap(<AmountText {...plain} value={12_345} compact />));
+    const label = screen.getByTestId('amount-text');
+    // The seeded ledger keeps its books in yuan.
+    await waitFor(() => expect(label).toHaveTextContent('1.23万'));
+
+    act(() => store.set(hideAmountsProvider, true));
+    expect(label).toHaveTextContent('****');
+
+    rerender(wrap(<AmountText {...plain} value={12_345} compact hide={false} currencyCode="USD" />));
+    expect(label).toHaveTextContent('1.23万');
+    rerender(
+      wrap(<AmountText {...plain} value={-7.5} signed showCurrency hide={false} currencyCode="USD" />),
     );
-    expect(screen.getByText('12345')).toBeInTheDocument();
-
-    store.set(ledgerCurrency, 'CNY');
-    expect(await screen.findByText('1.23万')).toBeInTheDocument();
-
-    store.set(hideAmounts, true);
-    expect(await screen.findByText('****')).toBeInTheDocument();
-
-    rerender(wrap(<ConnectedAmountText sources={sources} {...plain} value={12_345} compact hide={false} />));
-    expect(screen.getByText('1.23万')).toBeInTheDocument();
+    expect(label).toHaveTextContent('-$7.5');
   });
 });

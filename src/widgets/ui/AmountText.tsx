@@ -1,13 +1,17 @@
 // The label through which lists, statistics and cards show an amount, masked while the user hides
-// amounts. `AmountText` itself reads no app state: the hidden-amounts setting, the current ledger's
-// currency and the interface language come in as props, and `ConnectedAmountText` reads them from
-// the app's cells once they exist.
+// amounts. It reads the hidden-amounts setting, the current ledger's currency and the interface
+// language itself, so no screen can forget one; a caller overrides the first two where it must.
+// An amount is never cut: it shrinks to its cell (see FitText).
 
-import Typography from '@mui/material/Typography';
-import { type Atom, useAtomValue } from 'jotai';
+import { useTheme } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
 import { type CSSProperties, type ReactNode, use } from 'react';
 import { AppLocalizationsContext } from '../../l10n/app_localizations';
+import { currentLedgerProvider } from '../../providers/database_providers';
+import { hideAmountsProvider } from '../../providers/theme_providers';
+import { useFutureValue } from '../../providers/use_cell_state';
 import { formatBalance, formatMoneyCompact } from '../../utils/format/money';
+import { FitText } from './FitText';
 
 /** What every caller says about the amount it shows. */
 export interface AmountTextOwnProps {
@@ -25,6 +29,10 @@ export interface AmountTextOwnProps {
   readonly compact: boolean;
   /** When absent, the current ledger's currency. */
   readonly currencyCode?: string | undefined;
+  /** How the label takes its width: its whole cell (default), or its own width in a flex row. */
+  readonly fit?: 'fill' | 'hug' | undefined;
+  /** Caps a "hug" label: the share of the row the amount takes before it shrinks. */
+  readonly maxWidth?: string | undefined;
 }
 
 /** What the app state supplies. */
@@ -80,47 +88,40 @@ export function amountTextOf(props: AmountTextProps): string {
   return sign + _getCurrencySymbol(code) + plain.slice(sign.length);
 }
 
-const defaultStyle: CSSProperties = { color: '#111827' };
-const oneLine = {
-  display: 'block',
-  textAlign: 'right',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-} as const;
+/** Needs the ledger's currency: only these branches show a symbol or a short balance. */
+function needsCurrency(props: AmountTextOwnProps): boolean {
+  return (props.showCurrency || props.compact) && props.currencyCode === undefined;
+}
 
-export function AmountText(props: AmountTextProps): ReactNode {
+/** The label as drawn, from everything it shows; `AmountText` supplies the app's state. */
+export function AmountTextView(props: AmountTextProps): ReactNode {
+  const theme = useTheme();
+  const style = props.style ?? { ...theme.typography.body2, color: '#111827' };
+  const textAlign = style.textAlign;
+  const align = textAlign === 'left' || textAlign === 'center' ? textAlign : 'right';
   return (
-    <Typography
-      component="span"
-      variant={props.style ? 'inherit' : 'body2'}
-      sx={oneLine}
-      style={props.style ?? defaultStyle}
+    <FitText
+      data-testid="amount-text"
+      fit={props.fit ?? 'fill'}
+      align={align}
+      maxWidth={props.maxWidth}
+      style={{ ...style, textAlign: undefined }}
     >
       {amountTextOf(props)}
-    </Typography>
+    </FitText>
   );
 }
 
-/** The cells `ConnectedAmountText` reads. */
-export interface AmountTextSources {
-  readonly hideAmounts: Atom<boolean>;
-  /** Must not suspend: null while the current ledger is loading. */
-  readonly ledgerCurrency: Atom<string | null | undefined>;
-}
-
-export type ConnectedAmountTextProps = AmountTextOwnProps & { readonly sources: AmountTextSources };
-
-/**
- * An `AmountText` that reads the hidden-amounts setting and the ledger currency from `sources`, and
- * the language from the message catalogue in force (the chosen language, else the device's). Bind
- * the app's cells once at module level: `(p) => <ConnectedAmountText sources={appSources} {...p} />`.
- */
-export function ConnectedAmountText({ sources, ...props }: ConnectedAmountTextProps): ReactNode {
-  const hidden = useAtomValue(sources.hideAmounts);
-  const ledgerCurrency = useAtomValue(sources.ledgerCurrency);
+export function AmountText(props: AmountTextOwnProps): ReactNode {
+  const hidden = useAtomValue(hideAmountsProvider);
+  const ledger = useFutureValue(needsCurrency(props) ? currentLedgerProvider : null);
   const languageCode = use(AppLocalizationsContext)?.localeName.split('_')[0];
   return (
-    <AmountText {...props} hidden={hidden} ledgerCurrency={ledgerCurrency} languageCode={languageCode} />
+    <AmountTextView
+      {...props}
+      hidden={hidden}
+      ledgerCurrency={ledger?.currency ?? null}
+      languageCode={languageCode}
+    />
   );
 }

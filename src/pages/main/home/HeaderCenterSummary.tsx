@@ -7,16 +7,16 @@ import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { lastMonthlyTotalsProvider, monthlyTotalsProvider } from '../../../providers/statistics_providers';
+import { logFailure } from '../../../services/logger_service';
 import { AppTextTokens } from '../../../theme/tokens';
 import { AmountText } from '../../../widgets/ui/AmountText';
 
 export interface HeaderCenterSummaryProps {
   readonly ledgerId: number;
   readonly month: Date;
-  readonly hideAmounts: boolean;
 }
 
-export function HeaderCenterSummary({ ledgerId, month, hideAmounts }: HeaderCenterSummaryProps): ReactNode {
+export function HeaderCenterSummary({ ledgerId, month }: HeaderCenterSummaryProps): ReactNode {
   const store = useStore();
   const theme = useTheme();
   const l10n = useAppLocalizations();
@@ -25,7 +25,8 @@ export function HeaderCenterSummary({ ledgerId, month, hideAmounts }: HeaderCent
 
   useEffect(() => {
     // Watching is what computes the totals; the result arrives through the last-totals cell.
-    const keepComputed = () => void Promise.resolve(store.get(totalsCell)).catch(() => undefined);
+    const keepComputed = () =>
+      void Promise.resolve(store.get(totalsCell)).catch(logFailure('Home', 'computing the month totals'));
     const stop = store.sub(totalsCell, keepComputed);
     keepComputed();
     return stop;
@@ -43,9 +44,11 @@ export function HeaderCenterSummary({ ledgerId, month, hideAmounts }: HeaderCent
     textAlign: 'left' as const,
   };
   return (
-    <Box data-testid="home-summary" sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+    <Box data-testid="home-summary" sx={{ flex: '1 1 0', display: 'flex' }}>
       {columns.map((c) => (
-        <Box key={c.key} data-testid={`home-summary-${c.key}`} sx={{ flex: 1, minWidth: 0, px: '6px' }}>
+        // A column is never narrower than its label or its amount at its smallest: when the three do
+        // not fit beside the month, the home header puts them on a line of their own.
+        <Box key={c.key} data-testid={`home-summary-${c.key}`} sx={{ flex: '1 1 0', px: '6px' }}>
           <Box
             sx={{
               ...AppTextTokens.label(theme),
@@ -58,7 +61,6 @@ export function HeaderCenterSummary({ ledgerId, month, hideAmounts }: HeaderCent
           </Box>
           <AmountText
             value={c.value}
-            hide={hideAmounts}
             signed={false}
             decimals={2}
             showCurrency={false}

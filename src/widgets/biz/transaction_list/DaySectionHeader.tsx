@@ -9,7 +9,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { hideAmountsProvider } from '../../../providers/theme_providers';
 import { AppTextTokens } from '../../../theme/tokens';
-import { formatMoneyCompact } from '../../../utils/format/money';
+import { AmountText } from '../../ui/AmountText';
 import { weekdayOfDayKey } from './flat_items';
 import { HEADER_PADDING, themeListMetrics } from './metrics';
 
@@ -42,16 +42,15 @@ export function weekdayName(dayKey: string, l10n: AppLocalizations): string {
   }
 }
 
-/** The right-hand texts: expense first, each only when it is not 0. */
-export function dayTotalTexts(
+/** The right-hand totals: expense first, each only when it is not 0. */
+export function dayTotals(
   income: number,
   expense: number,
   l10n: Pick<AppLocalizations, 'homeExpense' | 'homeIncome'>,
-): { key: 'expense' | 'income'; text: string }[] {
-  const out: { key: 'expense' | 'income'; text: string }[] = [];
-  if (expense !== 0)
-    out.push({ key: 'expense', text: `${l10n.homeExpense} ${formatMoneyCompact(expense, 2)}` });
-  if (income !== 0) out.push({ key: 'income', text: `${l10n.homeIncome} ${formatMoneyCompact(income, 2)}` });
+): { key: 'expense' | 'income'; label: string; value: number }[] {
+  const out: { key: 'expense' | 'income'; label: string; value: number }[] = [];
+  if (expense !== 0) out.push({ key: 'expense', label: l10n.homeExpense, value: expense });
+  if (income !== 0) out.push({ key: 'income', label: l10n.homeIncome, value: income });
   return out;
 }
 
@@ -81,14 +80,40 @@ export function DaySectionHeader({ dayKey, income, expense, hideAmounts }: DaySe
         boxSizing: 'border-box',
       }}
     >
-      <Box component="span" role="heading" aria-level={3} sx={{ ...label, ...oneLine, flexShrink: 0 }}>
-        {dayKey}
-        {weekday !== '' && <span style={{ marginLeft: 8 }}>{weekday}</span>}
+      {/* The date stays whole; the weekday takes what room is left. */}
+      <Box
+        component="span"
+        role="heading"
+        aria-level={3}
+        sx={{ ...label, display: 'flex', flex: '1 1 auto', whiteSpace: 'nowrap' }}
+      >
+        <span style={{ flexShrink: 0 }}>{dayKey}</span>
+        {weekday !== '' && (
+          <Box component="span" sx={{ ...oneLine, flex: '1 1 0', width: 0, minWidth: 0, ml: '8px' }}>
+            {weekday}
+          </Box>
+        )}
       </Box>
       {!hidden && (
-        <Box sx={{ ...label, ...oneLine, display: 'flex', gap: '12px', minWidth: 0 }}>
-          {dayTotalTexts(income, expense, l10n).map(({ key, text }) => (
-            <span key={key}>{text}</span>
+        // The amounts keep their room: the words "Expense"/"Income" give way first, then the
+        // amounts shrink down to their floor.
+        <Box sx={{ ...label, display: 'flex', gap: '12px', flex: '0 1 auto', minWidth: 0 }}>
+          {dayTotals(income, expense, l10n).map(({ key, label: word, value }) => (
+            <Box key={key} component="span" sx={{ display: 'flex', gap: '0.3em', minWidth: 0 }}>
+              <Box component="span" sx={{ ...oneLine, minWidth: 0, flexShrink: 1 }}>
+                {word}
+              </Box>{' '}
+              <AmountText
+                value={value}
+                hide={false}
+                signed={false}
+                decimals={2}
+                showCurrency={false}
+                compact={false}
+                fit="hug"
+                style={label}
+              />
+            </Box>
           ))}
         </Box>
       )}

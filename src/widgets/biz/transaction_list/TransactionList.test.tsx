@@ -126,7 +126,12 @@ describe('TransactionList', () => {
     ];
     renderList(rows);
     const items = screen.getAllByTestId('transaction-list-item');
-    const texts = items.map((i) => [...i.querySelectorAll('span')].map((s) => s.textContent).filter(Boolean));
+    const leafTexts = (el: Element) =>
+      [...el.querySelectorAll('span')]
+        .filter((s) => s.querySelector('span') === null)
+        .map((s) => s.textContent)
+        .filter(Boolean);
+    const texts = items.map(leafTexts);
     expect(texts[0]).toEqual(['lunch with Ann', 'Dining', '-25']);
     // A note equal to the display name is the title, with no subtitle repeating it.
     expect(texts[1]).toEqual(['Dining', '-10']);

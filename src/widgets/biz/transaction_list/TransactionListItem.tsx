@@ -7,9 +7,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { hideAmountsProvider } from '../../../providers/theme_providers';
 import { AppTextTokens } from '../../../theme/tokens';
 import type { SvgIconComponent } from '../../category_icon/glyphs';
 import { AmountText } from '../../ui/AmountText';
@@ -79,8 +77,6 @@ export function TransactionListItem(props: TransactionListItemProps): ReactNode 
     onSelectionToggle,
   } = props;
   const theme = useTheme();
-  const hiddenSetting = useAtomValue(hideAmountsProvider);
-  const hidden = hideAmounts ?? hiddenSetting;
   const metrics = themeListMetrics(theme);
   const primary = theme.palette.primary.main;
   const showSubtitle = subtitle !== null && subtitle !== undefined && subtitle !== title;
@@ -175,17 +171,17 @@ export function TransactionListItem(props: TransactionListItemProps): ReactNode 
           </Box>
         )}
       </Box>
-      <Box sx={{ flexShrink: 0, maxWidth: '45%' }}>
-        <AmountText
-          value={isExpense ? -amount : amount}
-          hide={hidden}
-          signed
-          decimals={2}
-          showCurrency={false}
-          compact={false}
-          style={{ ...titleStyle, fontWeight: 500 }}
-        />
-      </Box>
+      <AmountText
+        value={isExpense ? -amount : amount}
+        hide={hideAmounts}
+        signed
+        decimals={2}
+        showCurrency={false}
+        compact={false}
+        fit="hug"
+        maxWidth="45%"
+        style={{ ...titleStyle, fontWeight: 500 }}
+      />
     </ButtonBase>
   );
 

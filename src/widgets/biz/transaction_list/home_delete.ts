@@ -5,6 +5,7 @@ import type { Transaction } from '../../../data/rows';
 import { type AppStore, increment, invalidate } from '../../../providers/cells';
 import { repositoryProvider } from '../../../providers/database_providers';
 import { countsForLedgerProvider, statsRefreshProvider } from '../../../providers/statistics_providers';
+import { logFailure } from '../../../services/logger_service';
 import { handleLocalChange } from '../../../utils/sync_hook';
 
 export interface HomeDeleteOptions {
@@ -30,7 +31,7 @@ export async function deleteFromHomeList(
   const ledgerId = transaction.ledgerId;
   invalidate(store, countsForLedgerProvider(ledgerId));
   increment(store, statsRefreshProvider);
-  void handleLocalChange(store, ledgerId).catch(() => undefined);
+  void handleLocalChange(store, ledgerId).catch(logFailure('Home', 'signalling a deletion'));
   if (options.isShown()) options.toast(options.deletedMessage);
   return true;
 }
