@@ -2,7 +2,8 @@
 // database file through the data worker (one insertTransactionsBatch command) and reports; the
 // page must be closed before the app opens that file. `?mount&ledger=N` shows the home tab over
 // the file in the app's providers and offers `window.homeBench` to the browser benchmark.
-// `&ledgerRows=N` puts N rows into one ledger instead of the usual three.
+// `&ledgerRows=N` puts N rows into one ledger instead of the usual three. `?stats&ledger=N` times
+// the statistics of that ledger through the data worker and reports.
 
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
@@ -32,7 +33,7 @@ import { dayKeyOf } from '../../src/widgets/biz/transaction_list/flat_items';
 import { DialogHost } from '../../src/widgets/ui/DialogHost';
 import { homeRows } from '../home_dataset';
 import type { RawBenchApi } from './bench_api';
-import type { HomeAddResult, HomeBenchApi, HomeSeedReport } from './home_bench_api';
+import type { HomeAddResult, HomeBenchApi, HomeSeedReport, HomeStatsReport } from './home_bench_api';
 
 declare global {
   interface Window {
@@ -102,6 +103,56 @@ async function seed(kind: string): Promise<HomeSeedReport> {
   } finally {
     await db.close().catch(() => undefined);
     // Lets go of the pool's file handles for the app that opens next.
+    worker.terminate();
+  }
+}
+
+const STATS_ROUNDS = 9;
+
+/** Each statistic in turn, round after round, so that each median spans the same conditions. */
+async function stats(ledgerId: number): Promise<HomeStatsReport> {
+  const { worker, core } = startWorker();
+  const db = new DatabaseClient(core);
+  const repo = repositoryClient(db);
+  try {
+    const newest = (await repo.firstTransactionsWithCategory({ ledgerId, limit: 1 }))[0];
+    if (!newest) throw new Error('The ledger is empty');
+    const month = firstDayOfMonth(newest.t.happenedAt);
+    const fullHistory: Record<string, () => Promise<unknown>> = {
+      countsForLedger: () => repo.countsForLedger(ledgerId),
+      'totalsByYearSeries (expense)': () => repo.totalsByYearSeries({ ledgerId, type: 'expense' }),
+      getLedgerStats: () => repo.getLedgerStats(ledgerId),
+      'ledgerDays (the list index)': () => firstOf(repo.ledgerDays(ledgerId)),
+    };
+    const oneMonth: Record<string, () => Promise<unknown>> = {
+      monthlyTotals: () => repo.monthlyTotals({ ledgerId, month }),
+      'totalsByDay (a month, expense)': () =>
+        repo.totalsByDay({
+          ledgerId,
+          type: 'expense',
+          start: month,
+          end: new Date(month.getFullYear(), month.getMonth() + 1, 1),
+        }),
+    };
+    const runs = new Map<string, number[]>();
+    for (let round = 0; round < STATS_ROUNDS; round++) {
+      for (const [name, run] of [...Object.entries(fullHistory), ...Object.entries(oneMonth)]) {
+        const t0 = performance.now();
+        await run();
+        const list = runs.get(name) ?? [];
+        list.push(performance.now() - t0);
+        runs.set(name, list);
+      }
+    }
+    const medianOf = (name: string) => {
+      const xs = [...runs.get(name)!].sort((a, b) => a - b);
+      return xs[xs.length >> 1]!;
+    };
+    const pick = (group: Record<string, unknown>) =>
+      Object.fromEntries(Object.keys(group).map((name) => [name, medianOf(name)]));
+    return { rounds: STATS_ROUNDS, fullHistory: pick(fullHistory), oneMonth: pick(oneMonth) };
+  } finally {
+    await db.close().catch(() => undefined);
     worker.terminate();
   }
 }
@@ -293,7 +344,10 @@ function mount(): void {
 if (params.has('mount')) {
   mount();
 } else {
-  seed(params.get('dataset') ?? 'journey').then(
+  const work = params.has('stats')
+    ? stats(Number(params.get('ledger') ?? 1))
+    : seed(params.get('dataset') ?? 'journey');
+  work.then(
     (report) => {
       out.textContent = JSON.stringify(report);
       out.dataset.state = 'done';

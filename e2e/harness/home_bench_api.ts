@@ -7,6 +7,15 @@ export interface HomeSeedReport {
   insertMs: number;
 }
 
+/** Medians, in ms, of statistics of one ledger through the data worker (round trip included). */
+export interface HomeStatsReport {
+  rounds: number;
+  /** Every figure over the ledger's whole history. */
+  fullHistory: Record<string, number>;
+  /** Figures of one month. */
+  oneMonth: Record<string, number>;
+}
+
 export interface HomeAddResult {
   /** From the start of the write to its completion. */
   writeMs: number;
