@@ -4,8 +4,9 @@
 // open, expenses added through the app's own screens (add button, category, keypad, Finish),
 // timed in the page from the tap on Finish until the new row and the month total are painted,
 // the list scrolled from its newest row to its oldest, and the month picker's jump to the oldest
-// month, five years back; with the long tasks on the page meanwhile. Ends with the growth from
-// 100k to 200k. Prints the medians and spreads against the targets; asserts no time.
+// month of the reference span, five years back; with the long tasks on the page meanwhile. The
+// 200k ledger holds ten years at the density of the 100k one, so the growth from 100k to 200k
+// that ends the report is that of a ledger with twice the history. Prints the medians and spreads against the targets; asserts no time.
 
 import { expect, type Page, test } from '@playwright/test';
 import type { HomeSeedReport, HomeStatsReport } from '../e2e/harness/home_bench_api';
@@ -292,7 +293,7 @@ test('home tab through the app on one ledger of 60k, 100k and 200k rows (Chromiu
 
         const list = page.getByTestId('transaction-list');
         const scroll = await scrollNewestToOldest(page, SCROLL_STEPS);
-        // Back to the top, then the month picker to the oldest month of the book.
+        // Back to the top, then the month picker to the first month of the reference span.
         await list.evaluate((el) => {
           el.scrollTop = 0;
         });
@@ -337,10 +338,9 @@ test('home tab through the app on one ledger of 60k, 100k and 200k rows (Chromiu
   const [small, large] = [figures.get(100_000), figures.get(200_000)];
   if (small && large) {
     const growth = (a: number, b: number) => b / a;
-    const firstRows = growth(small.firstRowsMs, large.firstRowsMs);
     lines.push(
       'Growth from 100k to 200k rows',
-      `  first rows after the splash                ${ms(small.firstRowsMs)} -> ${ms(large.firstRowsMs)} (${firstRows.toFixed(2)}x; target <= ${FIRST_ROWS_TARGET_MS} ms at both) ${mark(Math.max(small.firstRowsMs, large.firstRowsMs) <= FIRST_ROWS_TARGET_MS)}`,
+      `  first rows after the splash                ${ms(small.firstRowsMs)} -> ${ms(large.firstRowsMs)} (target <= ${FIRST_ROWS_TARGET_MS} ms at both) ${mark(Math.max(small.firstRowsMs, large.firstRowsMs) <= FIRST_ROWS_TARGET_MS)}`,
       ...Object.entries(small.stats.fullHistory).map(([name, t]) => {
         const g = growth(t, large.stats.fullHistory[name]!);
         return `  ${name.padEnd(42)} ${g.toFixed(2)}x (full history; target <= ${FULL_HISTORY_GROWTH}x) ${mark(g <= FULL_HISTORY_GROWTH)}`;

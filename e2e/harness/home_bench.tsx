@@ -8,7 +8,14 @@
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { generateTransactions, rowCompanion, writeReferenceRows } from '../../bench/dataset';
+import {
+  DATASET_END,
+  DATASET_ROWS,
+  DATASET_START,
+  generateTransactions,
+  rowCompanion,
+  writeReferenceRows,
+} from '../../bench/dataset';
 import { NavigatorProvider } from '../../src/app/navigator';
 import { DatabaseClient, firstOf, repositoryClient } from '../../src/data/client/database_client';
 import type { TransactionWithCategory } from '../../src/data/repository';
@@ -58,6 +65,15 @@ function startWorker() {
   return { worker, core: wrapApi<DataCore>(worker, { codec: rowCodec }) };
 }
 
+/**
+ * Where a one-ledger book of `rows` starts: a larger book than the reference one holds more
+ * years at the same density (it grows the way a ledger grows), a smaller one the same years.
+ */
+function ledgerStart(rows: number): number {
+  const span = DATASET_END - DATASET_START;
+  return DATASET_END - Math.round((span * Math.max(rows, DATASET_ROWS)) / DATASET_ROWS);
+}
+
 async function seed(kind: string): Promise<HomeSeedReport> {
   const { worker, core } = startWorker();
   const db = new DatabaseClient(core);
@@ -89,7 +105,9 @@ async function seed(kind: string): Promise<HomeSeedReport> {
       // `ledgerRows=N`: a book of one ledger of N rows, for the add through the app's own screens.
       const single = Number(params.get('ledgerRows') ?? 0);
       const rows =
-        single > 0 ? generateTransactions(ids, { rows: single, ledgerId }) : generateTransactions(ids);
+        single > 0
+          ? generateTransactions(ids, { rows: single, ledgerId, start: ledgerStart(single) })
+          : generateTransactions(ids);
       companions = rows.map(rowCompanion);
     } else {
       throw new Error(`Unknown dataset ${kind}`);
@@ -178,7 +196,8 @@ function mount(): void {
       name,
       args,
       (value) => {
-        if (name === 'transactionsWithCategoryAll') {
+        // The list's window of rows (the day index is only sizes).
+        if (name === 'transactionsWithCategoryBetween') {
           emission = { arrivedAt: lastMessageAt, decodedAt: performance.now() };
         }
         next(value);
@@ -222,9 +241,9 @@ function mount(): void {
   const summaryExpense = () =>
     document.querySelector('[data-testid="home-summary-expense"]')?.lastElementChild?.textContent ?? '';
   const newestRow = async (): Promise<TransactionWithCategory> => {
-    const rows = await firstOf(repo.transactionsWithCategoryAll(ledgerId));
-    if (!rows[0]) throw new Error('The ledger is empty');
-    return rows[0];
+    const [row] = await repo.firstTransactionsWithCategory({ ledgerId, limit: 1 });
+    if (!row) throw new Error('The ledger is empty');
+    return row;
   };
 
   let longTasks: number[] = [];
