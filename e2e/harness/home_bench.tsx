@@ -26,6 +26,7 @@ import { wrapApi } from '../../src/data/worker/rpc';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { AppLocalizationsProvider } from '../../src/l10n/app_localizations_provider';
 import { HomePage } from '../../src/pages/main/HomePage';
+import { spanAround, spanRange, WINDOW_MARGIN_ROWS } from '../../src/pages/main/home/use_ledger_window';
 import { createAppStore, increment, invalidate } from '../../src/providers/cells';
 import {
   coreClientProvider,
@@ -272,8 +273,12 @@ function mount(): void {
       return { rows, firstRowsMs: shown - mountedAt };
     },
     async listQueryMs() {
+      // What the home list reads on opening: the day index, then the window at the top.
       const t0 = performance.now();
-      const rows = await firstOf(repo.transactionsWithCategoryAll(ledgerId));
+      const index = await firstOf(repo.ledgerDays(ledgerId));
+      const top = index.keys[0] ?? '';
+      const span = spanRange(spanAround(index, top, top, WINDOW_MARGIN_ROWS));
+      const rows = await firstOf(repo.transactionsWithCategoryBetween({ ledgerId, ...span }));
       return { ms: performance.now() - t0, rows: rows.length };
     },
     async bareListQueryMs() {
