@@ -212,8 +212,10 @@ export abstract class Companion<D> {
     let problems: string[] | null = null;
     let fields: string[] | null = null;
     const problem = (field: string, text: string) => {
-      (problems ??= []).push(text);
-      (fields ??= []).push(field);
+      problems ??= [];
+      fields ??= [];
+      problems.push(text);
+      fields.push(field);
     };
     for (let i = 0; i < columns.length; i++) {
       const c = columns[i]!;

@@ -103,19 +103,9 @@ describe('the home list over a window of the ledger', () => {
     expect(Math.max(...windows)).toBeLessThan(DAYS);
     expect(screen.queryByText('d500h15')).toBeNull();
 
-    // The newest day of the month 500 days back is its last day, or day 500 itself in this month.
+    // The month 500 days back: its newest day is its last one.
     const far = daysAgo(500);
-    const newestOfMonth = new Date(far.getFullYear(), far.getMonth() + 1, 0);
-    const k = Math.round(
-      (daysAgo(0).getTime() -
-        new Date(
-          newestOfMonth.getFullYear(),
-          newestOfMonth.getMonth(),
-          newestOfMonth.getDate(),
-          12,
-        ).getTime()) /
-        86_400_000,
-    );
+    const k = daysBack(lastOfMonth(far));
     let landed = false;
     act(() => {
       landed = handle.current!.jumpToMonth(monthOf(far));
@@ -152,27 +142,24 @@ describe('the home list over a window of the ledger', () => {
     });
     expect(await screen.findByText('fresh')).toBeInTheDocument();
 
-    await real.addTransaction({
-      ledgerId: 1,
-      type: 'income',
-      amount: 7,
-      happenedAt: daysAgo(400, 23),
-      note: 'far add',
+    // The last day of a month far back, so that a jump to that month puts it on top.
+    const far = daysAgo(daysBack(lastOfMonth(daysAgo(400))), 23);
+    const farIndexed = new Promise<void>((resolve) => {
+      const stop = real.ledgerDays(1).subscribe((days) => {
+        if (days.counts[days.keys.indexOf(dayKeyOf(far))] === 3) {
+          resolve();
+          queueMicrotask(stop);
+        }
+      });
     });
-    await waitFor(() => expect(screen.queryByText('fresh')).toBeInTheDocument());
+    await real.addTransaction({ ledgerId: 1, type: 'income', amount: 7, happenedAt: far, note: 'far add' });
+    await farIndexed;
     expect(screen.queryByText('far add')).toBeNull();
-    const far = daysAgo(400);
-    // Put day 400 at the top: its month's newest day may be newer, so jump and then scroll to it.
     act(() => {
       handle.current!.jumpToMonth(monthOf(far));
     });
-    const header = await waitFor(() => {
-      const h = headerOf(far);
-      if (!h) throw new Error('day 400 not drawn yet');
-      return h;
-    });
-    expect(header).toBeInTheDocument();
     expect(await screen.findByText('far add')).toBeInTheDocument();
+    expect(headerOf(far)).not.toBeNull();
   });
 
   test('deleting the last row of a day removes its header', async () => {
