@@ -218,7 +218,7 @@ function readIds(days: readonly ListDay[]): Set<number> {
   return ids;
 }
 
-/** The share of read rows' height, so that unread ones are sized like the rows around them. */
+/** The mean height of the read rows: unread ones are sized like the rows around them. */
 function unreadRowHeight(
   days: readonly ListDay[],
   rowsHeight: (rows: readonly TransactionWithCategory[]) => Float64Array,
