@@ -96,7 +96,11 @@ export function useLedgerWindow(
     const window = { newest: spanNewest, oldest: spanOldest };
     const stop = repo.transactionsWithCategoryBetween({ ledgerId, ...spanRange(window) }).subscribe(
       (rows) => setLoaded({ repo, ledgerId, value: { ...window, rows } }),
-      () => setLoaded(null),
+      () => {
+        // Asked again by the next scroll.
+        setLoaded(null);
+        setSpan(null);
+      },
     );
     return () => {
       stop();
@@ -105,18 +109,36 @@ export function useLedgerWindow(
 
   const days = mine(index, repo, ledgerId);
   const held = mine(loaded, repo, ledgerId);
-  const state = useRef({ days, currentSpan });
-  state.current = { days, currentSpan };
+  // One span read at a time: while one is on its way, a fast scroll only notes where it is, and
+  // the latest of those is read when the span arrives.
+  const inFlight =
+    currentSpan !== null &&
+    (held === null || held.newest !== currentSpan.newest || held.oldest !== currentSpan.oldest);
+  const state = useRef({ days, currentSpan, inFlight });
+  state.current = { days, currentSpan, inFlight };
+  const pending = useRef<readonly [string, string] | null>(null);
 
   const want = useCallback(
     (newest: string, oldest: string) => {
-      const { days: known, currentSpan: now } = state.current;
+      const { days: known, currentSpan: now, inFlight: busy } = state.current;
       if (!known) return;
-      if (now && holdsDay(now, newest) && holdsDay(now, oldest)) return;
+      if (now && holdsDay(now, newest) && holdsDay(now, oldest)) {
+        pending.current = null;
+        return;
+      }
+      if (busy) {
+        pending.current = [newest, oldest];
+        return;
+      }
+      pending.current = null;
       setSpan({ repo, ledgerId, value: spanAround(known, newest, oldest, WINDOW_MARGIN_ROWS) });
     },
     [repo, ledgerId],
   );
+  useEffect(() => {
+    const next = pending.current;
+    if (next && !inFlight) want(next[0], next[1]);
+  }, [inFlight, want]);
 
   const first = rowsToShow(null, cached, ledgerId);
   return useMemo(() => {

@@ -6,7 +6,7 @@
 
 import type { LedgerDays, TransactionWithCategory } from '../../../data/model/results';
 import { type DayGroup, dayItems, type FlatItem, groupByDay } from './flat_items';
-import { type ItemLayout, layoutOf } from './virtual_window';
+import type { ItemLayout } from './virtual_window';
 
 export interface ListDay {
   readonly dayKey: string;
@@ -106,17 +106,31 @@ export function buildListLayout(days: readonly ListDay[], sizes: ItemSizes): Lis
     count += 1 + days[d]!.count;
   }
   dayFirst[days.length] = count;
-  const heights = new Float64Array(count);
+  // Offsets written directly (no array of heights): this runs on every change of the window.
+  const offsets = new Float64Array(count + 1);
   const headerIndex = new Map<string, number>();
+  let y = 0;
+  let i = 0;
   for (let d = 0; d < days.length; d++) {
     const day = days[d]!;
-    const at = dayFirst[d]!;
-    headerIndex.set(day.dayKey, at);
-    heights[at] = sizes.header;
-    if (day.rows) heights.set(sizes.rows(day.rows), at + 1);
-    else heights.fill(sizes.unread, at + 1, at + 1 + day.count);
+    headerIndex.set(day.dayKey, i);
+    offsets[i++] = y;
+    y += sizes.header;
+    if (day.rows) {
+      const heights = sizes.rows(day.rows);
+      for (let r = 0; r < heights.length; r++) {
+        offsets[i++] = y;
+        y += heights[r]!;
+      }
+    } else {
+      for (let r = 0; r < day.count; r++) {
+        offsets[i++] = y;
+        y += sizes.unread;
+      }
+    }
   }
-  return { days, dayFirst, layout: layoutOf(heights), headerIndex };
+  offsets[count] = y;
+  return { days, dayFirst, layout: { offsets, count }, headerIndex };
 }
 
 /** The day holding item `index`. */
