@@ -254,6 +254,10 @@ const listOp = (which: 'list' | 'big', targetMs: number | null) =>
     },
   });
 
+/** The largest ledger's rows, moved to another ledger. */
+const copyRows = (p: BenchPlan, ledgerId: number): DatasetRow[] =>
+  generateTransactions(p.ids, { rows: p.bigRows, ledgerId });
+
 /** A ledger of its own for the writes, so that cleaning up is one delete of that ledger. */
 const scratchLedgerBare = (sql: BareSql) =>
   sql.run("INSERT INTO ledgers (name, currency) VALUES ('scratch', 'CNY')", []).lastInsertRowid;
@@ -520,6 +524,38 @@ export const operations: readonly Operation[] = [
         return s.params.length;
       },
       cleanup: (sql, _p, s) => dropScratchBare(sql, s.ledgerId),
+      check: (n) => n,
+    },
+  }),
+  op({
+    name: 'deleteLedger',
+    scope: (p) => `a copy of the largest ledger, ${thousands(p.bigRows)} rows`,
+    targetMs: 1000,
+    writes: true,
+    layer: {
+      setup: async (port, p) => {
+        const ledgerId = await port.repo.createLedger({ name: 'scratch', currency: 'CNY' });
+        await port.repo.insertTransactionsBatch(copyRows(p, ledgerId).map(rowCompanion));
+        return ledgerId;
+      },
+      run: async (port, _p, ledgerId) => {
+        await port.repo.deleteLedger(ledgerId);
+        return (await port.repo.getLedgerStats(ledgerId)).transactionCount;
+      },
+      check: (n) => n,
+    },
+    bare: {
+      setup: (sql, p) => {
+        const ledgerId = scratchLedgerBare(sql);
+        sql.transaction(() => sql.insertMany(INSERT_TRANSACTION_SQL, copyRows(p, ledgerId).map(rowParams)));
+        return ledgerId;
+      },
+      run: (sql, _p, ledgerId) => {
+        dropScratchBare(sql, ledgerId);
+        return Number(
+          sql.values('SELECT COUNT(*) FROM transactions WHERE ledger_id = ?', [ledgerId])[0]?.[0],
+        );
+      },
       check: (n) => n,
     },
   }),

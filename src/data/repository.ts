@@ -27,6 +27,7 @@ import {
   type DayTotal,
   type LedgerCounts,
   type LedgerDays,
+  type LedgerRow,
   type LedgerStats,
   type LedgerWindowQuery,
   type MonthlyTotals,
@@ -86,6 +87,7 @@ export type {
   CategoryWithCount,
   DayTotal,
   LedgerCounts,
+  LedgerRow,
   LedgerStats,
   MonthlyTotals,
   MonthTotal,
@@ -289,6 +291,45 @@ export class OrvoRepository {
 
   async firstLedger(): Promise<Ledger | null> {
     return (await this.db.ledgers.select({ limit: 1 }))[0] ?? null;
+  }
+
+  /** Every ledger, read once, in id order (the table's own). */
+  allLedgers(): Promise<Ledger[]> {
+    return this.db.ledgers.select({});
+  }
+
+  /** Every ledger with its transaction count and balance (income minus expense), in one query. */
+  async ledgerRows(): Promise<LedgerRow[]> {
+    const rows = await this.scope.customSelect(
+      `SELECT l.id AS id, l.name AS name, l.currency AS currency,
+        COALESCE(s.n, 0) AS n, COALESCE(s.balance, 0) AS balance
+       FROM ledgers l LEFT JOIN (
+         SELECT ledger_id, COUNT(*) AS n,
+           SUM(CASE WHEN type = 'income' THEN amount WHEN type = 'expense' THEN -amount ELSE 0 END) AS balance
+         FROM transactions GROUP BY ledger_id
+       ) s ON s.ledger_id = l.id ORDER BY l.id`,
+    );
+    return rows.map((r) => ({
+      id: readInt(r.id),
+      name: readText(r.name),
+      currency: readText(r.currency),
+      transactionCount: readCount(r.n),
+      balance: sumOf(r.balance),
+    }));
+  }
+
+  /**
+   * A ledger under a chosen id (a cloud copy restored under its own id). Fails when the id is
+   * taken, so a restore never merges into a ledger that happens to share it.
+   */
+  async createLedgerWithId(p: { id: number; name: string; currency: string }): Promise<number> {
+    if (!Number.isSafeInteger(p.id) || p.id <= 0) throw new RangeError(`Not a ledger id: ${p.id}`);
+    return this.db.ledgers.insert(LedgersCompanion.insert({ id: p.id, name: p.name, currency: p.currency }));
+  }
+
+  /** Deletes every transaction of the ledger; the ledger, its rules and the accounts stay. */
+  async clearLedgerTransactions(ledgerId: number): Promise<number> {
+    return this.db.transactions.deleteWhere(eq(transactionsTable.ledgerId, ledgerId));
   }
 
   createLedger(p: { name: string; currency: string }): Promise<number> {

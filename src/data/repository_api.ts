@@ -7,6 +7,10 @@ import type { OrvoRepository } from './repository';
 export const repositoryCalls = [
   'ledgerById',
   'firstLedger',
+  'allLedgers',
+  'ledgerRows',
+  'createLedgerWithId',
+  'clearLedgerTransactions',
   'createLedger',
   'updateLedger',
   'deleteLedger',

@@ -12,6 +12,14 @@ export interface LedgerStats {
   balance: number;
   transactionCount: number;
 }
+/** A ledger with its figures, as the ledgers tab lists it. */
+export interface LedgerRow {
+  id: number;
+  name: string;
+  currency: string;
+  transactionCount: number;
+  balance: number;
+}
 export interface LedgerCounts {
   dayCount: number;
   txCount: number;
