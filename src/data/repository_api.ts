@@ -65,6 +65,8 @@ export const repositoryStreams = [
   'watchCategory',
   'watchCategoriesWithCount',
   'transactionsWithCategoryAll',
+  'ledgerDays',
+  'transactionsWithCategoryBetween',
   'watchTransactionsByCategory',
   'watchAccountTransactions',
 ] as const satisfies readonly (keyof OrvoRepository)[];
