@@ -140,9 +140,7 @@ export const XlsxReader = Object.freeze({
     try {
       return convert(bytes);
     } catch (e) {
-      throw new BillImportException(
-        `解析 Excel 文件失败: ${failureText(e)}`,
-      );
+      throw new BillImportException(`解析 Excel 文件失败: ${failureText(e)}`);
     }
   },
 });
