@@ -5,6 +5,7 @@
 
 import { NoteHistoryService } from '../services/note_history_service';
 import { appLog } from './app_log';
+import { beginBillImport, endBillImport, flushBillImport } from './bill_import_session';
 import type { DatabaseScope, OrvoDatabase } from './database';
 import type { Subscribable } from './live';
 import {
@@ -18,6 +19,7 @@ import {
   TYPE_SPAN_SQL,
   yearBounds,
 } from './local_calendar';
+import type { BillImportRow, BillImportStart, BillImportStarted, FlushOutcome } from './model/bill_import';
 import {
   type AccountStats,
   type AccountsTotalStats,
@@ -826,6 +828,22 @@ export class OrvoRepository {
       for (const id of ledgerIds) if (!(await this.ledgerExists(tx, id))) throw new UnknownLedgerError(id);
       return tx.transactions.insertAll(rows);
     });
+  }
+
+  // ---------------------------------------------------------------------------------------
+  // Bill import: one transaction from begin to end, each flush a savepoint inside it
+
+  /** Opens the import's transaction and finds or makes the file's accounts inside it. */
+  importBegin(p: BillImportStart): Promise<BillImportStarted> {
+    return beginBillImport(this.db, p);
+  }
+
+  importFlush(p: { session: number; rows: readonly BillImportRow[] }): Promise<FlushOutcome> {
+    return flushBillImport(p.session, p.rows);
+  }
+
+  importEnd(p: { session: number; commit: boolean }): Promise<void> {
+    return endBillImport(p.session, p.commit);
   }
 
   /** type|amount with six decimals|category id|time in ms (whole seconds)|note. */

@@ -8,7 +8,7 @@ import { FakeCloudSyncManager } from '../../cloud/testing';
 import { remoteLedgerId } from '../../cloud/transactions_sync_manager';
 import { LedgerDisplayItem } from '../../models/ledger_display_item';
 import { currentLedgerIdProvider } from '../../providers/database_providers';
-import { importProgressProvider } from '../../providers/import_export_providers';
+import { IDLE_IMPORT_PROGRESS, importProgressProvider } from '../../providers/import_export_providers';
 import { statsRefreshProvider } from '../../providers/statistics_providers';
 import { ledgerListRefreshProvider, syncServiceProvider } from '../../providers/sync_providers';
 import { en, openTestApp, removeTestFiles, type TestApp } from '../../providers/testing';
@@ -202,10 +202,10 @@ describe('local ledgers', () => {
     ],
   ])('an import going from %j to %j reports %i local change(s)', async (before, after, changes) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    app.store.set(importProgressProvider, before);
+    app.store.set(importProgressProvider, { ...IDLE_IMPORT_PROGRESS, ...before });
     app.render(<LedgersPageNew />);
     await findCard(1);
-    act(() => app.store.set(importProgressProvider, after));
+    act(() => app.store.set(importProgressProvider, { ...IDLE_IMPORT_PROGRESS, ...after }));
     await waitFor(() => expect(app.store.get(ledgerListRefreshProvider)).toBe(changes));
   });
 });
