@@ -4,6 +4,7 @@
 
 import { AccountsPage } from '../pages/account/AccountsPage';
 import { categoryRoutes } from '../pages/category/category_routes';
+import { IMPORT_ROUTE, ImportPage } from '../pages/import/ImportPage';
 import {
   RECURRING_TRANSACTIONS_ROUTE,
   RecurringTransactionPage,
@@ -15,6 +16,7 @@ export const ACCOUNTS_ROUTE = '/accounts';
 export const appRoutes: RouteRegistry = {
   ...categoryRoutes,
   [ACCOUNTS_ROUTE]: () => pageRoute(() => <AccountsPage />, { name: ACCOUNTS_ROUTE }),
+  [IMPORT_ROUTE]: () => pageRoute(() => <ImportPage />, { name: IMPORT_ROUTE }),
   [RECURRING_TRANSACTIONS_ROUTE]: () =>
     pageRoute(() => <RecurringTransactionPage />, { name: RECURRING_TRANSACTIONS_ROUTE }),
 };

@@ -380,6 +380,7 @@ export abstract class AppLocalizations implements CategoryMessages {
   abstract get importFieldNote(): string;
   abstract get importFieldType(): string;
   abstract importFileOpenError(error: string): string;
+  abstract importFileTooLarge(limit: number): string;
   abstract get importHint(): string;
   abstract get importInProgress(): string;
   abstract get importKeepOriginalName(): string;

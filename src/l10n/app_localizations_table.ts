@@ -348,6 +348,7 @@ export const messageKeys: readonly string[] = Object.freeze([
   'importFieldNote',
   'importFieldType',
   'importFileOpenError',
+  'importFileTooLarge',
   'importHint',
   'importInProgress',
   'importKeepOriginalName',
@@ -2319,6 +2320,10 @@ export abstract class TableLocalizations extends AppLocalizations {
 
   override importFileOpenError(error: string): string {
     return fillTemplate(this.#text('importFileOpenError'), { error });
+  }
+
+  override importFileTooLarge(limit: number): string {
+    return fillTemplate(this.#text('importFileTooLarge'), { limit });
   }
 
   override get importHint(): string {
