@@ -226,7 +226,9 @@ export function ImportConfirmPage({ csvText, billSourceType }: ImportConfirmPage
       },
       toast: (t) => showToast(t),
       summaryDialog: async (t) => {
-        await AppDialog.info(l10n.importCompleteTitle, t);
+        await AppDialog._show<boolean>(l10n.importCompleteTitle, t, [
+          { label: (m) => m.commonConfirm, onTap: (close) => close(true), primary: true },
+        ]);
       },
       closeScreens: () => navigator.pop(CLOSE_ALL),
       texts: {
@@ -246,7 +248,10 @@ export function ImportConfirmPage({ csvText, billSourceType }: ImportConfirmPage
       : l10n.importCategoryMapping;
   const c = counters.current;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+    <Box
+      data-testid="import-confirm-page"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}
+    >
       <PrimaryHeader title={title} />
       <Box
         sx={{ flex: 1, overflowY: 'auto', p: '12px', display: 'flex', flexDirection: 'column', gap: '10px' }}

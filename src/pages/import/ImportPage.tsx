@@ -115,7 +115,10 @@ export function ImportPage(): ReactNode {
   ];
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+    <Box
+      data-testid="import-page"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}
+    >
       <PrimaryHeader title={l10n.importTitle} />
       <Box sx={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '14px', flex: 1 }}>
