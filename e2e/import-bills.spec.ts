@@ -69,9 +69,10 @@ test('a GBK Alipay export: header found below the account lines, Food proposed, 
   await expect(summary).toContainText('不计收支(1)');
   await screen(page, 'import-summary-en');
   await summary.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByTestId('import-page')).toBeHidden();
-  // Five data rows and the closing line, which reads as an expense of 0 with the current time.
-  expect(await storedCount(page)).toBe(5);
+  await expect(page.getByTestId('import-page')).toHaveCount(0);
+  // The closing line of dashes is no readable date: it fails, the five data rows but the skipped one stay.
+  await expect(summary).toBeHidden();
+  expect(await storedCount(page)).toBe(4);
 });
 
 for (const [label, file, first] of [
@@ -93,7 +94,7 @@ for (const [label, file, first] of [
       await expect(summary).toContainText('/(1)');
       await summary.getByRole('button', { name: 'Confirm' }).click();
     }
-    await expect(page.getByTestId('import-page')).toBeHidden({ timeout: 15_000 });
+    await expect(page.getByTestId('import-page')).toHaveCount(0, { timeout: 15_000 });
     expect(await storedCount(page)).toBe(2);
   });
 }
