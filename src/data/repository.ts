@@ -74,6 +74,7 @@ import {
 } from './schema/values';
 import type { SqlValue } from './sql/connection';
 import { yieldToTasks } from './sql/yield_to_tasks';
+import { exportTransactionsJson, importTransactionsJson, type MergeResult } from './transactions_json';
 
 export type {
   AccountStats,
@@ -707,6 +708,16 @@ export class OrvoRepository {
 
   txSignature(p: TransactionSignatureFields): string {
     return txSignature(p);
+  }
+
+  /** The ledger's JSON document, built where the rows are. */
+  exportTransactionsJson(ledgerId: number): Promise<string> {
+    return exportTransactionsJson(this.db, ledgerId);
+  }
+
+  /** Merges a ledger document into the given ledger in one transaction. */
+  importTransactionsJson(p: { ledgerId: number; text: string }): Promise<MergeResult> {
+    return importTransactionsJson(this, p.ledgerId, p.text);
   }
 
   async signatureSetForLedger(ledgerId: number): Promise<Set<string>> {

@@ -42,6 +42,8 @@ export const repositoryCalls = [
   'firstTransactionsWithCategory',
   'insertTransactionsBatch',
   'signatureSetForLedger',
+  'exportTransactionsJson',
+  'importTransactionsJson',
   'deduplicateLedgerTransactions',
   'totalsByCategory',
   'totalsByDay',
