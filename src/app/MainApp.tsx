@@ -20,6 +20,7 @@ import { OrvoThemeScope } from '../theme/OrvoThemeScope';
 import { LoggingNavigatorObserver } from '../utils/navigation_logger';
 import { DialogHost } from '../widgets/ui/DialogHost';
 import { dismissTop } from '../widgets/ui/overlay_store';
+import { appRoutes, JourneyRouteHook } from './app_routes';
 import { DocumentLanguage } from './DocumentLanguage';
 import { NavigatorProvider } from './navigator';
 import { OrvoApp } from './OrvoApp';
@@ -74,8 +75,14 @@ export function MainApp() {
     <OrvoThemeScope primaryColor={primaryColor} textScale={textScaleFor(system, fontScale)}>
       <AppLocalizationsProvider locale={language}>
         <DocumentLanguage />
-        <NavigatorProvider initialRouteName="/" observers={observers} backHandlers={backHandlers}>
+        <NavigatorProvider
+          initialRouteName="/"
+          observers={observers}
+          backHandlers={backHandlers}
+          routes={appRoutes}
+        >
           {home}
+          {import.meta.env.MODE === 'e2e' && <JourneyRouteHook />}
         </NavigatorProvider>
         <DialogHost />
       </AppLocalizationsProvider>
