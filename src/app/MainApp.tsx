@@ -20,7 +20,7 @@ import { OrvoThemeScope } from '../theme/OrvoThemeScope';
 import { LoggingNavigatorObserver } from '../utils/navigation_logger';
 import { DialogHost } from '../widgets/ui/DialogHost';
 import { dismissTop } from '../widgets/ui/overlay_store';
-import { appRoutes, JourneyRouteHook } from './app_routes';
+import { appRoutes } from './app_routes';
 import { DocumentLanguage } from './DocumentLanguage';
 import { NavigatorProvider } from './navigator';
 import { OrvoApp } from './OrvoApp';
@@ -82,7 +82,6 @@ export function MainApp() {
           routes={appRoutes}
         >
           {home}
-          {import.meta.env.MODE === 'e2e' && <JourneyRouteHook />}
         </NavigatorProvider>
         <DialogHost />
       </AppLocalizationsProvider>

@@ -1,47 +1,54 @@
-// The screens other screens open by name. Each is a chunk of its own, fetched on first opening:
-// the configuration screen brings the YAML parser along.
+// The screens the app's navigator opens by name, and the start address that names one: a start
+// address with a fragment "#" + route name opens that route once over the shell, as a platform's
+// initial route would (the screens that lead to these are not built yet).
 
-import { lazy, type ReactNode, Suspense, useEffect } from 'react';
-import { pageRoute, type RouteRegistry, useNavigator } from './navigator';
+import { lazy, Suspense } from 'react';
+import {
+  RECURRING_TRANSACTIONS_ROUTE,
+  RecurringTransactionPage,
+} from '../pages/transaction/RecurringTransactionPage';
+import { pageRoute, type RouteRegistry } from './navigator';
 
-export const exportRouteName = '/data/export';
-export const configImportExportRouteName = '/settings/config';
+export const EXPORT_ROUTE = '/data/export';
+export const CONFIG_IMPORT_EXPORT_ROUTE = '/settings/config_import_export';
 
+// Chunks of their own, fetched on first opening: the configuration screen brings the YAML parser.
 const ExportPage = lazy(() => import('../pages/data/ExportPage').then((m) => ({ default: m.ExportPage })));
 const ConfigImportExportPage = lazy(() =>
   import('../pages/settings/ConfigImportExportPage').then((m) => ({ default: m.ConfigImportExportPage })),
 );
 
-export const appRoutes: RouteRegistry = Object.freeze({
-  [exportRouteName]: () =>
-    pageRoute(() => (
-      <Suspense fallback={null}>
-        <ExportPage />
-      </Suspense>
-    )),
-  [configImportExportRouteName]: () =>
-    pageRoute(() => (
-      <Suspense fallback={null}>
-        <ConfigImportExportPage />
-      </Suspense>
-    )),
-});
+export const appRoutes: RouteRegistry = {
+  [RECURRING_TRANSACTIONS_ROUTE]: () =>
+    pageRoute(() => <RecurringTransactionPage />, { name: RECURRING_TRANSACTIONS_ROUTE }),
+  [EXPORT_ROUTE]: () =>
+    pageRoute(
+      () => (
+        <Suspense fallback={null}>
+          <ExportPage />
+        </Suspense>
+      ),
+      { name: EXPORT_ROUTE },
+    ),
+  [CONFIG_IMPORT_EXPORT_ROUTE]: () =>
+    pageRoute(
+      () => (
+        <Suspense fallback={null}>
+          <ConfigImportExportPage />
+        </Suspense>
+      ),
+      { name: CONFIG_IMPORT_EXPORT_ROUTE },
+    ),
+};
 
-declare global {
-  interface Window {
-    /** Browser journeys only: opens a named route, standing in for the menus that will lead there. */
-    lumbraOpenRoute?: (name: string) => void;
-  }
-}
-
-/** Built into the journeys' bundle only (`--mode e2e`); the shipped page has no such hook. */
-export function JourneyRouteHook(): ReactNode {
-  const navigator = useNavigator();
-  useEffect(() => {
-    window.lumbraOpenRoute = (name) => void navigator.pushNamed(name);
-    return () => {
-      delete window.lumbraOpenRoute;
-    };
-  }, [navigator]);
-  return null;
+/**
+ * The route the start address names, if the registry has it. The fragment is taken off the
+ * address either way, so that a reload starts on the shell.
+ */
+export function takeStartRoute(routes: RouteRegistry, win: Window = window): string | null {
+  const hash = win.location.hash;
+  if (hash.length <= 1) return null;
+  const name = decodeURIComponent(hash.slice(1));
+  win.history.replaceState(win.history.state, '', win.location.pathname + win.location.search);
+  return Object.hasOwn(routes, name) ? name : null;
 }
