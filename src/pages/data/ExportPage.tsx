@@ -129,7 +129,7 @@ export function ExportPage(): ReactNode {
             </Box>
           )}
           {lastPath !== null && (
-            <Box data-testid="export-saved" sx={{ ...body, mt: `${s(16)}px`, wordBreak: 'break-all' }}>
+            <Box data-testid="export-saved" sx={{ ...body, mt: `${s(16)}px`, overflowWrap: 'anywhere' }}>
               {l10n.exportSavedTo(lastPath)}
             </Box>
           )}

@@ -290,7 +290,7 @@ export function ConfigImportExportPage(): ReactNode {
                 sx={{ display: 'flex', alignItems: 'flex-start', gap: `${s(8)}px` }}
               >
                 <CheckCircle sx={{ color: '#4CAF50', fontSize: s(18) }} />
-                <Box sx={{ ...text, wordBreak: 'break-all' }}>
+                <Box sx={{ ...text, overflowWrap: 'anywhere' }}>
                   {l10n.configExportSavedTo(shownPath(last.path))}
                 </Box>
               </Box>
