@@ -69,6 +69,7 @@ async function run(): Promise<BrowserBenchReport> {
       frequentNotes: (ledgerId) => repo.frequentNotes(ledgerId),
       createRecurringRule: (c) => client.createRecurringRule(c),
       generateRecurring: () => core.generateRecurringTransactions(),
+      exportCsv: async (ledgerId, labels) => (await client.exportCsv(ledgerId, labels, () => {})) ?? '',
     };
     for (const op of operations) {
       out.textContent = `running ${op.name}…`;
