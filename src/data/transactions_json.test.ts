@@ -32,7 +32,8 @@ test.each([
   ['\u0000a\u0008\u000b\u000c\u000e\u001f\u007fb', 'ab'],
   ['\ufeff Food \u3000', 'Food'],
   ['a   b', 'a   b'],
-  ['\u0085x', '\u0085x'.trim()],
+  ['\u0085x\u2028', 'x'],
+  ['\ufeffa\ufeffb\ufeff', 'a\ufeffb'],
 ])('sanitising %j gives %j', (text, clean) => {
   expect(_sanitizeString(text)).toBe(clean);
 });

@@ -52,7 +52,8 @@ export class LedgerDocumentError extends Error {
 // biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters to remove
 const REMOVED_CONTROLS = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/g;
 const BREAKS = /[\r\n\t]/g;
-const EDGE_SPACE = /^[\s\ufeff]+|[\s\ufeff]+$/g;
+// JS white space lacks U+0085, which Unicode counts as white space.
+const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
 
 /** Drops control characters, turns each CR, LF and TAB into one space, trims the ends. */
 export function _sanitizeString(text: string | null | undefined): string {
