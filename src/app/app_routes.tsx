@@ -3,6 +3,8 @@
 // initial route would (the screens that lead to these are not built yet).
 
 import { lazy, Suspense } from 'react';
+import { AccountsPage } from '../pages/account/AccountsPage';
+import { categoryRoutes } from '../pages/category/category_routes';
 import {
   RECURRING_TRANSACTIONS_ROUTE,
   RecurringTransactionPage,
@@ -17,8 +19,11 @@ const ExportPage = lazy(() => import('../pages/data/ExportPage').then((m) => ({ 
 const ConfigImportExportPage = lazy(() =>
   import('../pages/settings/ConfigImportExportPage').then((m) => ({ default: m.ConfigImportExportPage })),
 );
+export const ACCOUNTS_ROUTE = '/accounts';
 
 export const appRoutes: RouteRegistry = {
+  ...categoryRoutes,
+  [ACCOUNTS_ROUTE]: () => pageRoute(() => <AccountsPage />, { name: ACCOUNTS_ROUTE }),
   [RECURRING_TRANSACTIONS_ROUTE]: () =>
     pageRoute(() => <RecurringTransactionPage />, { name: RECURRING_TRANSACTIONS_ROUTE }),
   [EXPORT_ROUTE]: () =>

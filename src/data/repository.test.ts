@@ -209,8 +209,16 @@ describe('categories', () => {
     const to = await repo.createCategory({ name: 'T', kind: 'expense' });
     await add({ amount: 1, categoryId: from });
     await add({ ledgerId: 2, amount: 1, categoryId: from });
-    expect(await repo.migrateCategory({ fromCategoryId: from, toCategoryId: to })).toBe(2);
-    expect(await repo.getTransactionCountByCategory(to)).toBe(2);
+    await add({ ledgerId: 2, amount: 1, categoryId: from });
+    expect(await repo.migrateCategory({ fromCategoryId: from, toCategoryId: to })).toEqual({
+      moved: 3,
+      ledgerIds: [1, 2],
+    });
+    expect(await repo.migrateCategory({ fromCategoryId: from, toCategoryId: to })).toEqual({
+      moved: 0,
+      ledgerIds: [],
+    });
+    expect(await repo.getTransactionCountByCategory(to)).toBe(3);
     expect(await db.categories.select()).toHaveLength(2);
     await repo.updateCategory({ id: from, name: 'F2' });
     expect((await db.categories.select())[0]).toMatchObject({ name: 'F2', icon: 'star' });
@@ -221,6 +229,55 @@ describe('categories', () => {
     await expect(repo.upsertCategory({ kind: 'income', name: 'Tips' })).rejects.toThrow(
       /more than one|several/,
     );
+  });
+
+  test('reorder writes positions from 1 for the ids given and leaves other rows alone', async () => {
+    const [a, b, c, other] = [
+      await repo.createCategory({ name: 'A', kind: 'expense' }),
+      await repo.createCategory({ name: 'B', kind: 'expense' }),
+      await repo.createCategory({ name: 'C', kind: 'expense' }),
+      await repo.createCategory({ name: 'I', kind: 'income' }),
+    ];
+    await repo.reorderCategories([c, a, b]);
+    const rows = await db.customSelect('SELECT id, sort_order FROM categories ORDER BY id');
+    expect(rows).toEqual([
+      { id: a, sort_order: 2 },
+      { id: b, sort_order: 3 },
+      { id: c, sort_order: 1 },
+      { id: other, sort_order: 0 },
+    ]);
+  });
+
+  test.each([
+    ['same name and kind', 'Food', 'expense', null, true],
+    ['same after trimming both', ' Food ', 'expense', null, true],
+    ['the category itself', 'Food', 'expense', 'self', false],
+    ['other kind', 'Food', 'income', null, false],
+    ['case differs', 'food', 'expense', null, false],
+  ] as const)('name taken: %s', async (_label, name, kind, except, expected) => {
+    const self = await repo.createCategory({ name: 'Food ', kind: 'expense' });
+    const exceptId = except === 'self' ? self : null;
+    expect(await repo.categoryNameTaken({ name, kind, exceptId })).toBe(expected);
+  });
+
+  test('recurring rules are counted per category over every ledger', async () => {
+    const used = await repo.createCategory({ name: 'Rent', kind: 'expense' });
+    const rule = (ledgerId: number, categoryId: number) =>
+      db.recurringTransactions.insert(
+        RecurringTransactionsCompanion.insert({
+          ledgerId,
+          type: 'expense',
+          amount: 1,
+          categoryId,
+          frequency: 'monthly',
+          startDate: at(2024, 1, 1),
+        }),
+      );
+    await rule(1, used);
+    await rule(2, used);
+    await rule(2, used + 1);
+    expect(await repo.getRecurringCountByCategory(used)).toBe(2);
+    expect(await repo.getTransactionCountByCategory(used)).toBe(0);
   });
 
   test('live counts follow writes to either table; a deleted category’s transactions count nowhere', async () => {
@@ -565,5 +622,49 @@ describe('lookups the page reaches through the repository', () => {
     await rule(2, 'other', at(2024, 2, 1));
     await rule(1, 'new', at(2024, 3, 1));
     expect((await repo.recurringRulesOfLedger(1)).map((r) => r.note)).toEqual(['new', 'old']);
+  });
+});
+
+describe('the home list window', () => {
+  test('the day index: local days newest first with their counts, days split at local midnight, other ledgers apart', async () => {
+    for (const [when, ledgerId] of [
+      [at(2024, 3, 11, 0, 30), 1],
+      [at(2024, 3, 10, 23, 59, 59), 1],
+      [at(2024, 3, 10, 0, 0), 1],
+      [at(2024, 2, 29), 1],
+      [at(2024, 3, 10), 2],
+      [at(1969, 12, 31, 23), 1],
+    ] as const) {
+      await add({ amount: 1, happenedAt: when, ledgerId });
+    }
+    expect(await firstValue(repo.ledgerDays(1))).toEqual({
+      keys: ['2024-03-11', '2024-03-10', '2024-02-29', '1969-12-31'],
+      counts: [1, 2, 1, 1],
+    });
+    expect(await firstValue(repo.ledgerDays(3))).toEqual({ keys: [], counts: [] });
+  });
+
+  test('the rows of a span: start held, end left out, open ends, in the order of the whole list', async () => {
+    for (const [h, note] of [
+      [0, 'midnight'],
+      [12, 'noon'],
+      [12, 'noon later id'],
+    ] as const)
+      await add({ amount: 1, happenedAt: at(2024, 3, 10, h), note });
+    await add({ amount: 1, happenedAt: at(2024, 3, 11), note: 'next day' });
+    await add({ amount: 1, happenedAt: at(2024, 3, 9, 23, 59, 59), note: 'day before' });
+    const notes = async (start: Date | null, end: Date | null) =>
+      (await firstValue(repo.transactionsWithCategoryBetween({ ledgerId: 1, start, end }))).map(
+        (r) => r.t.note,
+      );
+    expect(await notes(at(2024, 3, 10, 0), at(2024, 3, 11, 0))).toEqual([
+      'noon later id',
+      'noon',
+      'midnight',
+    ]);
+    expect(await notes(null, at(2024, 3, 10, 0))).toEqual(['day before']);
+    expect(await notes(at(2024, 3, 11, 0), null)).toEqual(['next day']);
+    const all = await firstValue(repo.transactionsWithCategoryAll(1));
+    expect(await notes(null, null)).toEqual(all.map((r) => r.t.note));
   });
 });

@@ -11,6 +11,7 @@ import {
   BUCKET_SUMS_SQL,
   BUCKETS_USED_SQL,
   dayBounds,
+  dayKeyOf,
   LEDGER_SPAN_SQL,
   localMidnight,
   monthBounds,
@@ -21,11 +22,15 @@ import {
   type AccountStats,
   type AccountsTotalStats,
   type CategoryMigrationInfo,
+  type CategoryMigrationResult,
   type CategoryTotal,
   type CategoryWithCount,
   type DayTotal,
   type LedgerCounts,
+  type LedgerDays,
+  type LedgerRow,
   type LedgerStats,
+  type LedgerWindowQuery,
   type MonthlyTotals,
   type MonthTotal,
   type NewTransaction,
@@ -80,10 +85,12 @@ export type {
   AccountStats,
   AccountsTotalStats,
   CategoryMigrationInfo,
+  CategoryMigrationResult,
   CategoryTotal,
   CategoryWithCount,
   DayTotal,
   LedgerCounts,
+  LedgerRow,
   LedgerStats,
   MonthlyTotals,
   MonthTotal,
@@ -170,6 +177,17 @@ const LEDGER_PAGE_SQL = `SELECT ${columnList('t', transactionsSpec)} FROM transa
   WHERE t.ledger_id = ? ORDER BY t.happened_at DESC, t.id DESC LIMIT ?`;
 const LEDGER_PAGE_AFTER_SQL = `SELECT ${columnList('t', transactionsSpec)} FROM transactions t
   WHERE t.ledger_id = ? AND (t.happened_at, t.id) < (?, ?) ORDER BY t.happened_at DESC, t.id DESC LIMIT ?`;
+/** Row times of a ledger newest first, from the index alone. */
+const LEDGER_TIMES_SQL = `SELECT happened_at FROM transactions WHERE ledger_id = ? ORDER BY happened_at DESC`;
+const windowSql = (start: boolean, end: boolean) => `SELECT ${columnList('t', transactionsSpec)}
+  FROM transactions t WHERE t.ledger_id = ?${start ? ' AND t.happened_at >= ?' : ''}${end ? ' AND t.happened_at < ?' : ''}
+  ORDER BY t.happened_at DESC, t.id DESC`;
+const WINDOW_SQL = [
+  windowSql(false, false),
+  windowSql(true, false),
+  windowSql(false, true),
+  windowSql(true, true),
+];
 /** Rows per step of a whole-ledger read; between steps other statements get their turn. */
 const LEDGER_STEP_ROWS = 5_000;
 const ID_AT = transactionsSpec.columns.findIndex((c) => c.field === 'id');
@@ -233,6 +251,13 @@ class LocalDays {
   private offset = 0;
 
   add(seconds: number): void {
+    const day = this.dayOf(seconds);
+    // A time no date can hold has no day, as SQLite's date functions give it none.
+    if (!Number.isNaN(day)) this.days.add(day);
+  }
+
+  /** The local day number of an instant, NaN when no date can hold it. */
+  dayOf(seconds: number): number {
     const utcDay = Math.floor(seconds / DAY_SECONDS);
     if (utcDay !== this.utcDay) {
       this.utcDay = utcDay;
@@ -241,9 +266,7 @@ class LocalDays {
       this.offset = start === end ? start : Number.NaN;
     }
     const offset = Number.isNaN(this.offset) ? localOffsetSeconds(seconds) : this.offset;
-    const day = Math.floor((seconds + offset) / DAY_SECONDS);
-    // A time no date can hold has no day, as SQLite's date functions give it none.
-    if (!Number.isNaN(day)) this.days.add(day);
+    return Math.floor((seconds + offset) / DAY_SECONDS);
   }
 
   get count(): number {
@@ -271,6 +294,45 @@ export class OrvoRepository {
 
   async firstLedger(): Promise<Ledger | null> {
     return (await this.db.ledgers.select({ limit: 1 }))[0] ?? null;
+  }
+
+  /** Every ledger, read once, in id order (the table's own). */
+  allLedgers(): Promise<Ledger[]> {
+    return this.db.ledgers.select({});
+  }
+
+  /** Every ledger with its transaction count and balance (income minus expense), in one query. */
+  async ledgerRows(): Promise<LedgerRow[]> {
+    const rows = await this.scope.customSelect(
+      `SELECT l.id AS id, l.name AS name, l.currency AS currency,
+        COALESCE(s.n, 0) AS n, COALESCE(s.balance, 0) AS balance
+       FROM ledgers l LEFT JOIN (
+         SELECT ledger_id, COUNT(*) AS n,
+           SUM(CASE WHEN type = 'income' THEN amount WHEN type = 'expense' THEN -amount ELSE 0 END) AS balance
+         FROM transactions GROUP BY ledger_id
+       ) s ON s.ledger_id = l.id ORDER BY l.id`,
+    );
+    return rows.map((r) => ({
+      id: readInt(r.id),
+      name: readText(r.name),
+      currency: readText(r.currency),
+      transactionCount: readCount(r.n),
+      balance: sumOf(r.balance),
+    }));
+  }
+
+  /**
+   * A ledger under a chosen id (a cloud copy restored under its own id). Fails when the id is
+   * taken, so a restore never merges into a ledger that happens to share it.
+   */
+  async createLedgerWithId(p: { id: number; name: string; currency: string }): Promise<number> {
+    if (!Number.isSafeInteger(p.id) || p.id <= 0) throw new RangeError(`Not a ledger id: ${p.id}`);
+    return this.db.ledgers.insert(LedgersCompanion.insert({ id: p.id, name: p.name, currency: p.currency }));
+  }
+
+  /** Deletes every transaction of the ledger; the ledger, its rules and the accounts stay. */
+  async clearLedgerTransactions(ledgerId: number): Promise<number> {
+    return this.db.transactions.deleteWhere(eq(transactionsTable.ledgerId, ledgerId));
   }
 
   createLedger(p: { name: string; currency: string }): Promise<number> {
@@ -528,17 +590,60 @@ export class OrvoRepository {
     };
   }
 
-  /** Moves every transaction of one category to another (all ledgers); returns how many. */
-  migrateCategory(p: { fromCategoryId: number; toCategoryId: number }): Promise<number> {
+  /**
+   * Moves every transaction of one category to another (all ledgers). Reports how many moved and
+   * which ledgers they belong to, so the caller can tell each of those ledgers it changed.
+   */
+  migrateCategory(p: { fromCategoryId: number; toCategoryId: number }): Promise<CategoryMigrationResult> {
     // Count and move in one transaction, so the number reported is the number moved.
     return this.db.transaction(async (tx) => {
-      const n = await this.countByCategory(tx, p.fromCategoryId);
-      await tx.customStatement('UPDATE transactions SET category_id = ? WHERE category_id = ?', [
-        p.toCategoryId,
-        p.fromCategoryId,
-      ]);
-      return n;
+      const perLedger = await tx.customSelect(
+        'SELECT ledger_id, COUNT(*) AS count FROM transactions WHERE category_id = ?1 GROUP BY ledger_id ORDER BY ledger_id',
+        [p.fromCategoryId],
+      );
+      const moved = perLedger.reduce((n, r) => n + readCount(r.count), 0);
+      if (moved > 0) {
+        await tx.customStatement('UPDATE transactions SET category_id = ? WHERE category_id = ?', [
+          p.toCategoryId,
+          p.fromCategoryId,
+        ]);
+      }
+      return { moved, ledgerIds: perLedger.map((r) => readInt(r.ledger_id)) };
     });
+  }
+
+  /**
+   * Stores the order of one kind's categories: the first id gets position 1. Positions start at 1
+   * because the seeding moves a default category found at position 0 back to its default place.
+   */
+  async reorderCategories(ids: readonly number[]): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      for (const [i, id] of ids.entries()) {
+        await tx.categories.update(new CategoriesCompanion({ sortOrder: i + 1 }), eq(categoriesTable.id, id));
+      }
+    });
+  }
+
+  /** Whether a category of the kind other than `exceptId` already has this name, both trimmed. */
+  async categoryNameTaken(p: {
+    name: string;
+    kind: CategoryKind;
+    exceptId?: number | null;
+  }): Promise<boolean> {
+    const rows = await this.scope.customSelect(
+      'SELECT 1 AS x FROM categories WHERE kind = ?1 AND TRIM(name) = TRIM(?2) AND id IS NOT ?3 LIMIT 1',
+      [p.kind, p.name, p.exceptId ?? null],
+    );
+    return rows.length > 0;
+  }
+
+  /** The recurring rules of every ledger that book into the category. */
+  async getRecurringCountByCategory(id: number): Promise<number> {
+    const [row] = await this.scope.customSelect(
+      'SELECT COUNT(*) AS count FROM recurring_transactions WHERE category_id = ?1',
+      [id],
+    );
+    return readCount(row?.count);
   }
 
   categoriesBySortOrder(): Promise<Category[]> {
@@ -648,6 +753,29 @@ export class OrvoRepository {
     return this.db.watch(['transactions', 'categories'], async (s) => {
       const { categoryRows, rows } = await readLedgerRows(s, ledgerId);
       return withCategories(rows, categoryRows);
+    });
+  }
+
+  /**
+   * The local days of a ledger's rows and their row counts: what a list needs to size itself
+   * without holding the rows. Reads only the times, from the index.
+   */
+  ledgerDays(ledgerId: number): Subscribable<LedgerDays> {
+    return this.db.watch(['transactions'], async (s) => {
+      const rows = await s.executor.values(LEDGER_TIMES_SQL, [ledgerId]);
+      return daysOfTimes(rows);
+    });
+  }
+
+  /** A ledger's rows of a span of time, in the order `transactionsWithCategoryAll` lists them. */
+  transactionsWithCategoryBetween(q: LedgerWindowQuery): Subscribable<TransactionWithCategory[]> {
+    const sql = WINDOW_SQL[(q.start ? 1 : 0) + (q.end ? 2 : 0)]!;
+    const params = [q.ledgerId];
+    if (q.start) params.push(secondsOf(q.start));
+    if (q.end) params.push(secondsOf(q.end));
+    return this.db.watch(['transactions', 'categories'], async (s) => {
+      const categoryRows = await readCategoryRows(s);
+      return withCategories(await s.executor.values(sql, params), categoryRows);
     });
   }
 
@@ -837,6 +965,26 @@ async function bucketSums(
 ): Promise<number[]> {
   const rows = await s.executor.values(BUCKET_SUMS_SQL, [JSON.stringify(bounds), ledgerId, type]);
   return rows.map(([total]) => sumOf(total));
+}
+
+/** Groups times in seconds, newest first, into local days, formatting a key once per day. */
+function daysOfTimes(rows: readonly SqlValue[][]): LedgerDays {
+  const keys: string[] = [];
+  const counts: number[] = [];
+  const days = new LocalDays();
+  let last = Number.NaN;
+  for (const [at] of rows) {
+    const seconds = typeof at === 'number' ? at : Number(at);
+    const day = days.dayOf(seconds);
+    if (Number.isNaN(day)) continue;
+    if (day !== last) {
+      last = day;
+      keys.push(dayKeyOf(new Date(seconds * 1000)));
+      counts.push(0);
+    }
+    counts[counts.length - 1]! += 1;
+  }
+  return { keys, counts };
 }
 
 async function countDaysByRows(s: DatabaseScope, ledgerId: number): Promise<number> {

@@ -12,6 +12,14 @@ export interface LedgerStats {
   balance: number;
   transactionCount: number;
 }
+/** A ledger with its figures, as the ledgers tab lists it. */
+export interface LedgerRow {
+  id: number;
+  name: string;
+  currency: string;
+  transactionCount: number;
+  balance: number;
+}
 export interface LedgerCounts {
   dayCount: number;
   txCount: number;
@@ -34,6 +42,25 @@ export interface CategoryMigrationInfo {
   canMigrate: boolean;
   transactionCount: number;
 }
+export interface CategoryMigrationResult {
+  /** Transactions moved, counted in the same transaction as the move. */
+  moved: number;
+  /** The ledgers of the moved transactions, ascending. */
+  ledgerIds: number[];
+}
+/** A ledger's local calendar days that hold rows, newest first, with how many rows each holds. */
+export interface LedgerDays {
+  readonly keys: readonly string[];
+  readonly counts: readonly number[];
+}
+
+/** Rows of a ledger from `start` (held) to `end` (left out); null leaves that side open. */
+export interface LedgerWindowQuery {
+  readonly ledgerId: number;
+  readonly start: Date | null;
+  readonly end: Date | null;
+}
+
 export interface TransactionWithCategory {
   category: Category | null;
   t: Transaction;
