@@ -1,6 +1,6 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SupabaseDouble } from './supabase_double.ts';
+import { SupabaseDouble } from './supabase_double';
 
 const BUCKET = 'lumbra-backups';
 
