@@ -3,6 +3,7 @@
 // localStorage, so it survives restarts without landing where a page script or a log could read it.
 
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { guardedFetch } from './guarded_fetch';
 
 /** What supabase-js needs of a session store; every member may be asynchronous. */
 export interface SupabaseSessionStorage {
@@ -55,6 +56,7 @@ export function initializeSupabaseClient(url: string, anonKey: string): Supabase
   if (previous) void previous.auth.stopAutoRefresh();
   const client = createClient(url, anonKey, {
     auth: { flowType: 'pkce', autoRefreshToken: true, persistSession: true, storage: sessionStorage },
+    global: { fetch: guardedFetch(new URL(url).origin) },
     // Node 20 has no WebSocket, and supabase-js refuses to start without a realtime transport; realtime
     // is never used here, so an empty class stands in.
     ...(typeof globalThis.WebSocket === 'undefined' ? { realtime: { transport: inertTransport() } } : {}),

@@ -56,6 +56,18 @@ function fail(prefix: string, error: unknown): never {
   throw new CloudStorageException(`${prefix}: ${messageOf(error)}`, error);
 }
 
+/** A listed name is only ever used as one path segment. */
+export function isSafeName(name: unknown): name is string {
+  return (
+    typeof name === 'string' &&
+    name !== '' &&
+    name !== '.' &&
+    name !== '..' &&
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
+    !/[/\\%\u0000-\u001f\u007f]/.test(name)
+  );
+}
+
 function sizeOf(entry: ListEntry): number | null {
   const size = entry.metadata?.size;
   return typeof size === 'number' && Number.isInteger(size) ? size : null;
@@ -146,6 +158,9 @@ export class SupabaseStorageService implements CloudStorageService {
         if (isMissing(error)) return null;
         throw error;
       }
+      // Documents are stored as JSON; a web page or an empty answer is a proxy or portal, not the copy.
+      if (data.type.startsWith('text/html')) throw new Error('the server answered with a web page');
+      if (data.size === 0) throw new Error('the server answered with an empty body');
       return new TextDecoder('utf-8', { fatal: true }).decode(await data.arrayBuffer());
     } catch (error) {
       fail('Download failed', error);
@@ -156,7 +171,7 @@ export class SupabaseStorageService implements CloudStorageService {
   async list(_path: string): Promise<CloudFile[]> {
     try {
       const folder = this._buildUserPath(await this.userId(), '');
-      const entries = await this.listAll(folder);
+      const entries = (await this.listAll(folder)).filter((entry) => isSafeName(entry.name));
       return entries.map(
         (entry) =>
           new CloudFile({
@@ -222,6 +237,7 @@ export class SupabaseStorageService implements CloudStorageService {
         ...(search === undefined ? {} : { search }),
       });
       if (error) throw error;
+      if (!Array.isArray(data)) throw new Error('the listing is not a list');
       out.push(...(data as ListEntry[]));
       if (data.length < PAGE_SIZE) return out;
     }
