@@ -39,6 +39,9 @@ export const repositoryCalls = [
   'addTransaction',
   'updateTransaction',
   'deleteTransaction',
+  'batchSetNote',
+  'batchChangeCategory',
+  'batchDeleteTransactions',
   'firstTransactionsWithCategory',
   'insertTransactionsBatch',
   'signatureSetForLedger',
@@ -58,6 +61,7 @@ export const repositoryStreams = [
   'watchCategory',
   'watchCategoriesWithCount',
   'transactionsWithCategoryAll',
+  'searchTransactions',
   'watchTransactionsByCategory',
   'watchAccountTransactions',
 ] as const satisfies readonly (keyof OrvoRepository)[];
