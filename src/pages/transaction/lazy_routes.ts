@@ -7,7 +7,6 @@ import { createElement } from 'react';
 import { dialogRoute, pageRoute, type RouteDefinition } from '../../app/navigator';
 import type { Transaction } from '../../data/rows';
 import type { CategoryPickerPageProps } from './CategoryPickerPage';
-import type { CategoryDetailPageProps } from './category_detail/CategoryDetailPage';
 
 let picker: Promise<typeof import('./CategoryPickerPage')> | undefined;
 
@@ -33,14 +32,4 @@ export async function transferDetailsRoute(transaction: Transaction): Promise<Ro
   return dialogRoute(() => createElement(TransferDetailsDialog, { transaction }), {
     name: 'TransferDetails',
   });
-}
-
-export async function searchRoute(): Promise<RouteDefinition> {
-  const { SearchPage } = await import('./search/SearchPage');
-  return pageRoute(() => createElement(SearchPage), { name: 'SearchPage' });
-}
-
-export async function categoryDetailRoute(props: CategoryDetailPageProps): Promise<RouteDefinition> {
-  const { CategoryDetailPage } = await import('./category_detail/CategoryDetailPage');
-  return pageRoute(() => createElement(CategoryDetailPage, props), { name: 'CategoryDetailPage' });
 }

@@ -36,8 +36,8 @@ import { getCategoryIconData } from '../../../widgets/ui/category_icon_data';
 import { DeferredTooltip as Tooltip } from '../../../widgets/ui/DeferredTooltip';
 import { showToast } from '../../../widgets/ui/overlay_store';
 import { PrimaryHeader } from '../../../widgets/ui/PrimaryHeader';
+import { categoryDetailRoute } from '../category_detail/category_detail_route';
 import { useGrowingWindow } from '../growing_window';
-import { categoryDetailRoute } from '../lazy_routes';
 import { TransactionEditUtils } from '../transaction_edit_utils';
 import {
   showBatchChangeCategoryDialog,

@@ -13,6 +13,7 @@ import type { Category } from '../../../data/rows';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { argbToCss, black87 } from '../../../theme/colors';
 import { CategoryUtils } from '../../../utils/category_utils';
+import { unescapeLineBreaks } from '../../../widgets/ui/AppDialog';
 import { getCategoryIconData } from '../../../widgets/ui/category_icon_data';
 import { type ModalRenderProps, openModal } from '../../../widgets/ui/overlay_store';
 
@@ -57,7 +58,9 @@ function BatchDialogFrame({
         >
           {title}
         </Box>
-        <Box sx={{ ...theme.typography.bodyMedium, overflowWrap: 'anywhere' }}>{message}</Box>
+        <Box sx={{ ...theme.typography.bodyMedium, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
+          {unescapeLineBreaks(message)}
+        </Box>
         {children}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: '8px' }}>
           <Button onClick={onClose}>{cancelLabel}</Button>
