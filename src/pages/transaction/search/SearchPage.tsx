@@ -241,7 +241,8 @@ export function SearchPage(): ReactNode {
   const headerActions = batchMode ? (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       {results.length > 0 && (
-        <Button onClick={toggleSelectAll} sx={{ color: primary, minWidth: 0, whiteSpace: 'nowrap' }}>
+        // On the header's primary background the primary colour would vanish: the header's ink instead.
+        <Button onClick={toggleSelectAll} sx={{ color: ink, minWidth: 0, whiteSpace: 'nowrap' }}>
           {allSelected ? l10n.searchDeselectAll : l10n.searchSelectAll}
         </Button>
       )}
