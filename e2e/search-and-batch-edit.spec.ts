@@ -2,38 +2,15 @@
 // case, an inclusive amount range, and the three batch operations over a selection, each with its
 // toast and refreshed results.
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { openShell, pref, skipSplash } from './support/app';
 import { screen } from './support/browser';
+import { addEntry } from './support/entries';
 import { catalogueTexts } from './support/texts';
 
 test.use({ timezoneId: 'Asia/Shanghai', locale: 'en-US' });
 
-const sheetOf = (page: Page) => page.getByTestId('amount-editor-sheet');
-
-async function press(sheet: Locator, keys: string[]): Promise<void> {
-  for (const key of keys) await sheet.getByRole('button', { name: key, exact: true }).click();
-}
-
-/** One entry through the add button, as a user makes it. */
-export async function addEntry(
-  page: Page,
-  entry: { kind?: 'Expense' | 'Income'; category: string; amount: string; note?: string },
-): Promise<void> {
-  await page.getByTestId('add-fab').click();
-  const picker = page.getByTestId('category-picker');
-  await expect(picker).toBeVisible();
-  if (entry.kind === 'Income') await picker.getByRole('tab', { name: 'Income Categories' }).click();
-  const grid = picker.getByTestId(entry.kind === 'Income' ? 'category-grid-income' : 'category-grid-expense');
-  await grid.getByRole('button', { name: entry.category, exact: true }).click();
-  const sheet = sheetOf(page);
-  if (entry.note) await sheet.getByRole('textbox').fill(entry.note);
-  await press(sheet, [...entry.amount.split(''), 'Finish']);
-  await expect(picker).toHaveCount(0);
-  await expect(sheet).toHaveCount(0);
-}
-
-export async function seedBook(page: Page): Promise<void> {
+async function seedBook(page: Page): Promise<void> {
   await addEntry(page, { category: 'Dining', amount: '12', note: 'Lunch' });
   await addEntry(page, { category: 'Transport', amount: '112.5', note: 'Taxi' });
   await addEntry(page, { category: 'Fruit', amount: '1.12' });

@@ -126,6 +126,12 @@ export function CategoryDetailPage({
     }
   };
 
+  // The row scrolls sideways on narrow screens: keep the chosen order in sight.
+  const chosenChip = useRef<HTMLButtonElement | null>(null);
+  useEffect(() => {
+    chosenChip.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [sort]);
+
   const ink = argbToCss(black87);
   const primary = theme.palette.primary.main;
   const actions = (
@@ -224,6 +230,7 @@ export function CategoryDetailPage({
         {SORT_TYPES.map((s) => (
           <ButtonBase
             key={s}
+            ref={s === sort ? chosenChip : undefined}
             aria-pressed={s === sort}
             onClick={() => store.set(categorySortTypeProvider(categoryId), s)}
             sx={{
@@ -236,6 +243,7 @@ export function CategoryDetailPage({
               color: s === sort ? '#FFFFFF' : ink,
               ...theme.typography.labelLarge,
               whiteSpace: 'nowrap',
+              scrollMarginInline: '16px',
             }}
           >
             {sortLabel(s, l10n)}
@@ -305,7 +313,7 @@ export function CategoryDetailPage({
   );
 }
 
-const valueStyle = { fontSize: 16, fontWeight: 600, lineHeight: '22px' } as const;
+const valueStyle = { fontSize: 16, fontWeight: 600, lineHeight: '22px', textAlign: 'center' } as const;
 
 // Headers of one day may repeat in the amount orders: the position tells them apart.
 function itemKey(item: DetailItem, index: number): string {
@@ -335,7 +343,7 @@ function SummaryItem({
       data-testid={testId}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
     >
-      <Box sx={{ maxWidth: '100%', display: 'flex', justifyContent: 'center' }}>{children}</Box>
+      <Box sx={{ width: '100%', textAlign: 'center' }}>{children}</Box>
       <Box component="span" sx={{ ...theme.typography.bodySmall, mt: '4px', textAlign: 'center' }}>
         {label}
       </Box>
