@@ -151,8 +151,9 @@ test.describe('the home tab', () => {
     await expectSummary(page, '2025-02');
     await expect(dayHeader(page, '2025-02-27')).toBeVisible();
     expect(await offsetInList(page, dayHeader(page, '2025-02-27'))).toBeCloseTo(0, 0);
-    // The header stays on the month jumped to once the list has settled.
-    await page.waitForTimeout(300);
+    // The header stays on the month jumped to once the list has settled: the page's clock runs the
+    // frames of the list's reports and the 100 ms after them at once.
+    await page.clock.runFor(300);
     await expect(monthButton(page)).toHaveAccessibleName('2025 02M');
   });
 

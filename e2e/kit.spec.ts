@@ -75,9 +75,19 @@ test.describe('dialogs', () => {
 });
 
 test('toasts stack one over the other, each leaves on time, and taps go through them', async ({ page }) => {
+  await page.clock.install();
   await openKit(page);
+  // From here the page's time moves only when the test moves it: `at` is the time since the tap.
+  await page.clock.pauseAt(Date.now() + 1000);
+  let at = 0;
+  const runTo = async (ms: number) => {
+    await page.clock.runFor(ms - at);
+    at = ms;
+  };
   await page.getByRole('button', { name: 'Two toasts' }).click();
   const toasts = page.getByRole('status');
+  await expect(toasts).toHaveCount(1);
+  await runTo(500);
   await expect(toasts).toHaveCount(2);
   await expect(toasts.nth(1)).toHaveText('第二条提示，叠在上面');
   await screen(page, 'kit-toasts');
@@ -85,11 +95,18 @@ test('toasts stack one over the other, each leaves on time, and taps go through 
   await page.getByRole('button', { name: 'Info', exact: true }).click();
   await expect(dialog(page)).toBeVisible();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await runTo(900);
   await expect(result(page)).toHaveText('info: true');
   // The first leaves after its 2 s, the second half a second later.
-  await expect(toasts).toHaveCount(1, { timeout: 3000 });
+  await runTo(1999);
+  await expect(toasts).toHaveCount(2);
+  await runTo(2000);
+  await expect(toasts).toHaveCount(1);
   await expect(toasts).toHaveText('第二条提示，叠在上面');
-  await expect(toasts).toHaveCount(0, { timeout: 3000 });
+  await runTo(2499);
+  await expect(toasts).toHaveCount(1);
+  await runTo(2500);
+  await expect(toasts).toHaveCount(0);
 });
 
 test('the dropdown filters as one types and shows the choice', async ({ page }) => {

@@ -12,14 +12,14 @@ async function expectSelected(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
 }
 
-/** A finger held on the element, then lifted. */
+/** A finger held on the element, then lifted; the page's clock (installed by `openShell`) runs the hold. */
 async function longPress(page: Page, target: Locator, holdMs = 700): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(holdMs);
+  await page.clock.runFor(holdMs);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -34,7 +34,19 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
   await page.touchscreen.tap(x, y);
 }
 
-const browserBack = (page: Page) => page.evaluate(() => history.back());
+/**
+ * Browser back, settled once the page has heard it and drawn its answer (two frames later); a back
+ * that left the page never settles here but fails the call.
+ */
+const browserBack = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const frame = (then: () => void) => requestAnimationFrame(() => then());
+        addEventListener('popstate', () => frame(() => frame(resolve)), { once: true });
+        history.back();
+      }),
+  );
 
 test.describe('tabs', () => {
   test('a tab shows its page and keeps the others alive; quick second taps change nothing', async ({
@@ -62,6 +74,7 @@ test.describe('tabs', () => {
     await expectSelected(page, 'Charts');
     // Different tabs in quick succession each select theirs.
     await doubleTap(page, tab(page, 'Ledgers'));
+    await expectSelected(page, 'Ledgers');
     await tab(page, 'Home').tap();
     await expectSelected(page, 'Home');
     // The repeat tap on home (which scrolls its list to the top) leaves home selected.
@@ -164,7 +177,6 @@ test.describe('back', () => {
     const url = page.url();
     await browserBack(page);
     await browserBack(page);
-    await page.waitForTimeout(300);
     expect(page.url()).toBe(url);
     await expect(shell).toBeVisible();
     await expectSelected(page, 'Ledgers');

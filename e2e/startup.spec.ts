@@ -21,6 +21,21 @@ function collectConsole(page: Page): string[] {
   return lines;
 }
 
+/**
+ * Returns once the page has run the tasks already queued (a render the app asked for among them),
+ * without timers, which a paused clock holds.
+ */
+async function afterQueuedTasks(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
+}
+
 /** True when `wanted` appear in `lines` in this order (other lines may come between). */
 function inOrder(lines: string[], wanted: string[]): boolean {
   let i = 0;
@@ -33,11 +48,25 @@ test('a cold start shows the splash for at least 2000 ms, then the shell, with t
 }) => {
   await seedPrefs(page, { welcome_shown: pref('bool', true) });
   const lines = collectConsole(page);
-  const t0 = Date.now();
+  // The page's time stands still unless the test moves it; the preload's own work runs as usual.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await expect(page.getByTestId('app-shell')).toBeVisible({ timeout: 20_000 });
-  expect(Date.now() - t0).toBeGreaterThanOrEqual(2000);
+  const splash = page.getByTestId('splash-page');
+  const shell = page.getByTestId('app-shell');
+  await expect(splash).toBeVisible({ timeout: 20_000 });
+  // Once the preload has measured itself, it waits out the rest of the 2000 ms.
+  await expect
+    .poll(() => lines.some((l) => l.startsWith('⏱️ 数据预加载耗时')), { timeout: 20_000 })
+    .toBe(true);
+  const took = Number(/(\d+)ms/.exec(lines.find((l) => l.startsWith('⏱️ 数据预加载耗时'))!)![1]);
+  expect(took).toBeLessThan(2000);
+  await page.clock.runFor(1999 - took);
+  await afterQueuedTasks(page);
+  await expect(splash).toBeVisible();
+  await expect(shell).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(shell).toBeVisible();
   expect(
     inOrder(lines, [
       '📱 LoggerService 已初始化',

@@ -20,6 +20,7 @@ import { OrvoThemeScope } from '../theme/OrvoThemeScope';
 import { LoggingNavigatorObserver } from '../utils/navigation_logger';
 import { DialogHost } from '../widgets/ui/DialogHost';
 import { dismissTop } from '../widgets/ui/overlay_store';
+import { appRoutes } from './app_routes';
 import { DocumentLanguage } from './DocumentLanguage';
 import { NavigatorProvider } from './navigator';
 import { OrvoApp } from './OrvoApp';
@@ -74,7 +75,12 @@ export function MainApp() {
     <OrvoThemeScope primaryColor={primaryColor} textScale={textScaleFor(system, fontScale)}>
       <AppLocalizationsProvider locale={language}>
         <DocumentLanguage />
-        <NavigatorProvider initialRouteName="/" observers={observers} backHandlers={backHandlers}>
+        <NavigatorProvider
+          initialRouteName="/"
+          observers={observers}
+          backHandlers={backHandlers}
+          routes={appRoutes}
+        >
           {home}
         </NavigatorProvider>
         <DialogHost />

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { RepositoryApi } from '../data/repository_api';
 import { QueuedImagePicker } from '../platform/image_picker/testing';
 import { ManualLifecycle } from '../platform/lifecycle/testing';
@@ -148,11 +148,17 @@ describe('the add button', () => {
     renderShell();
     await screen.findByTestId('PhotoCameraRoundedIcon');
     const fab = screen.getByTestId('add-fab');
-    fireEvent.pointerDown(fab, { pointerId: 1, isPrimary: true, button: 0 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    fireEvent.pointerUp(fab, { pointerId: 1, isPrimary: true, button: 0 });
-    fireEvent.click(fab);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    vi.useFakeTimers();
+    try {
+      fireEvent.pointerDown(fab, { pointerId: 1, isPrimary: true, button: 0 });
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      fireEvent.pointerUp(fab, { pointerId: 1, isPrimary: true, button: 0 });
+      fireEvent.click(fab);
+      // Past the moment a long press would have fired.
+      await act(() => vi.advanceTimersByTimeAsync(400));
+    } finally {
+      vi.useRealTimers();
+    }
     expect(picker.requests).toHaveLength(1);
     expect(screen.queryByTestId('category-picker')).not.toBeInTheDocument();
   });
@@ -175,15 +181,31 @@ describe('background work', () => {
 
   class FakeSync implements SyncService {
     refreshed = 0;
+    private asked!: () => void;
+    private readonly askedCloud = new Promise<void>((resolve) => {
+      this.asked = resolve;
+    });
+    private refresh: Promise<void> | null = null;
     constructor(
-      readonly isCloud: boolean,
+      private readonly cloud: boolean,
       private readonly fails = false,
     ) {}
+    get isCloud(): boolean {
+      this.asked();
+      return this.cloud;
+    }
     markLocalChanged(): void {}
     async uploadCurrentLedger(): Promise<void> {}
-    async refreshAllLedgersStatus(): Promise<void> {
+    refreshAllLedgersStatus(): Promise<void> {
       this.refreshed += 1;
-      if (this.fails) throw new Error('offline');
+      this.refresh = this.fails ? Promise.reject(new Error('offline')) : Promise.resolve();
+      return this.refresh;
+    }
+    /** Settles after the shell has done what it does on an answer from this service. */
+    async answered(): Promise<void> {
+      await this.askedCloud;
+      // Registered after the shell's own wait on the refresh, so it runs after the shell's reaction.
+      await this.refresh?.catch(() => undefined);
     }
   }
 
@@ -194,7 +216,7 @@ describe('background work', () => {
   ])('on opening, %s', async (_name, sync, refreshed, reloads) => {
     container.store.set(syncServiceProvider, sync);
     renderShell();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => sync.answered());
     expect(sync.refreshed).toBe(refreshed);
     expect(container.store.get(ledgerListRefreshProvider)).toBe(reloads);
   });

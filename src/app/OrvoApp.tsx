@@ -22,6 +22,7 @@ import {
   homeScrollToTopProvider,
 } from '../providers/ui_state_providers';
 import { useScaled } from '../utils/scaled';
+import { appRoutes, takeStartRoute } from './app_routes';
 import { useBackInterceptor, useNavigator } from './navigator';
 import { AddButton } from './shell/AddButton';
 import { BottomBar, panelId, tabId } from './shell/BottomBar';
@@ -67,6 +68,11 @@ export function OrvoApp(props: OrvoAppProps): ReactNode {
       mounted.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    const name = takeStartRoute(appRoutes);
+    if (name) void navigator.pushNamed(name);
+  }, [navigator]);
 
   useEffect(() => {
     const updateWidget = async () => {

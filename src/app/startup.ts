@@ -58,7 +58,7 @@ export async function _generatePendingRecurringTransactions(core: CoreClient): P
   try {
     console.log('🔄 检查待生成的重复交易...');
     // The worker runs the job on a database object of its own and closes it afterwards.
-    const created = await core.generateRecurringTransactions();
+    const created = await core.generateRecurringTransactions(new Date());
     if (created.length > 0) console.log(`✅ 成功生成 ${created.length} 条重复交易记录`);
     else console.log('ℹ️  没有待生成的重复交易');
   } catch (e) {

@@ -241,13 +241,10 @@ describe('rows', () => {
 describe('live queries', () => {
   function collect<T>(q: { subscribe(next: (v: T) => void): () => void }) {
     const seen: T[] = [];
-    const waiters: (() => void)[] = [];
-    const off = q.subscribe((v) => {
-      seen.push(v);
-      for (const w of waiters.splice(0)) w();
-    });
-    const settle = () => new Promise((r) => setTimeout(r, 30));
-    return { seen, off, settle };
+    const off = q.subscribe((v) => seen.push(v));
+    /** Waits for the `count`-th emission. */
+    const heard = (count: number) => vi.waitFor(() => expect(seen.length).toBeGreaterThanOrEqual(count));
+    return { seen, off, heard };
   }
 
   test('emit at once, once per commit on the writing object, never after a rollback', async () => {
@@ -255,10 +252,11 @@ describe('live queries', () => {
     try {
       const mine = collect(db.categories.watch());
       const theirs = collect(other.categories.watch());
-      await mine.settle();
+      await mine.heard(1);
+      await theirs.heard(1);
       expect(mine.seen.map((r) => r.length)).toEqual([0]);
       await db.categories.insert(CategoriesCompanion.insert({ name: 'A', kind: 'expense' }));
-      await mine.settle();
+      await mine.heard(2);
       expect(mine.seen.map((r) => r.length)).toEqual([0, 1]);
       await db
         .transaction(async (tx) => {
@@ -271,9 +269,18 @@ describe('live queries', () => {
         await tx.categories.insert(CategoriesCompanion.insert({ name: 'D', kind: 'income' }));
       });
       await db.transactions.insert(TransactionsCompanion.insert({ ledgerId: 1, type: 'expense', amount: 1 }));
-      await mine.settle();
-      expect(mine.seen.map((r) => r.map((c) => c.name))).toEqual([[], ['A'], ['A', 'C', 'D']]);
-      // The other object reads the same file but hears none of these commits.
+      await mine.heard(3);
+      // A later commit on the categories, once the last one was heard: an emission for the
+      // rollback or for the other table would have come before it.
+      await db.categories.insert(CategoriesCompanion.insert({ name: 'E', kind: 'expense' }));
+      await vi.waitFor(() => expect(mine.seen.at(-1)?.map((c) => c.name)).toContain('E'));
+      expect(mine.seen.map((r) => r.map((c) => c.name))).toEqual([
+        [],
+        ['A'],
+        ['A', 'C', 'D'],
+        ['A', 'C', 'D', 'E'],
+      ]);
+      // The other object reads the same file but hears none of these commits, which reached `mine`.
       expect(theirs.seen.map((r) => r.length)).toEqual([0]);
       mine.off();
       theirs.off();
@@ -284,10 +291,14 @@ describe('live queries', () => {
 
   test('a stopped subscription hears nothing more; firstValue reads once', async () => {
     const q = collect(db.categories.watch());
-    await q.settle();
+    await q.heard(1);
     q.off();
+    // A watcher still listening hears the commit that the stopped one would have heard.
+    const still = collect(db.categories.watch());
+    await still.heard(1);
     await db.categories.insert(CategoriesCompanion.insert({ name: 'A', kind: 'expense' }));
-    await q.settle();
+    await still.heard(2);
+    still.off();
     expect(q.seen).toHaveLength(1);
     expect((await firstValue(db.categories.watch())).map((c) => c.name)).toEqual(['A']);
   });

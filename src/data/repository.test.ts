@@ -36,7 +36,9 @@ async function transfer(from: number | null, to: number | null, amount: number) 
   );
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Waits until `seen` holds `count` emissions. */
+const heard = (seen: readonly unknown[], count: number) =>
+  vi.waitFor(() => expect(seen.length).toBeGreaterThanOrEqual(count));
 
 describe('ledgers and accounts', () => {
   test('balance = initial + income − expense − transfers out + transfers in, over every ledger', async () => {
@@ -231,11 +233,14 @@ describe('categories', () => {
       .subscribe((rows) =>
         seen.push(rows.map((r) => ({ name: r.category.name, count: r.transactionCount }))),
       );
-    await settle();
+    await heard(seen, 1);
     await add({ amount: 1, categoryId: c1 });
-    await settle();
+    await heard(seen, 2);
     await repo.deleteCategory(c1);
-    await settle();
+    await heard(seen, 3);
+    // One more write: a second emission for any step above would have come before its own.
+    await add({ amount: 2, categoryId: c2 });
+    await heard(seen, 4);
     off();
     expect(seen).toEqual([
       [
@@ -247,8 +252,8 @@ describe('categories', () => {
         { name: 'One', count: 1 },
       ],
       [{ name: 'Two', count: 0 }],
+      [{ name: 'Two', count: 1 }],
     ]);
-    expect(c2).toBeGreaterThan(0);
   });
 });
 
@@ -404,18 +409,22 @@ describe('transactions', () => {
     const off = repo
       .transactionsWithCategoryAll(1)
       .subscribe((rows) => seen.push(rows.map((r) => `${r.t.amount}:${r.category?.name ?? '-'}`)));
-    await settle();
+    await heard(seen, 1);
     await repo.updateCategory({ id: cat, name: 'Meals' });
-    await settle();
+    await heard(seen, 2);
     await repo.deleteCategory(cat);
-    await settle();
+    await heard(seen, 3);
+    // One more write: a second emission for any step above would have come before its own.
+    await add({ amount: 3, happenedAt: at(2024, 1, 2) });
+    await heard(seen, 4);
     off();
     expect(seen).toEqual([
       ['2:-', '1:Food'],
       ['2:-', '1:Meals'],
       ['2:-', '1:-'],
+      ['2:-', '3:-', '1:-'],
     ]);
-    expect((await firstValue(repo.transactionsWithCategoryAll(1)))[1]!.t.categoryId).toBe(cat);
+    expect((await firstValue(repo.transactionsWithCategoryAll(1)))[2]!.t.categoryId).toBe(cat);
   });
 
   test('the ledger list reads every column; rows of one category share one category object', async () => {

@@ -26,7 +26,7 @@
 import { englishTexts } from './app_localizations_en';
 import { messageKeys, TableLocalizations } from './app_localizations_table';
 import { resolveTexts } from './message_files';
-import file from './messages/de.json';
+import file from './messages/de.json' with { type: 'json' };
 
 const texts = resolveTexts('de', file, messageKeys, { en: englishTexts });
 

@@ -4,7 +4,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { messageKeys, TableLocalizations } from './app_localizations_table';
 import { resolveTexts } from './message_files';
-import file from './messages/en.json';
+import file from './messages/en.json' with { type: 'json' };
 
 /** The English texts, which other languages show where their file says so. */
 export const englishTexts = resolveTexts('en', file, messageKeys);

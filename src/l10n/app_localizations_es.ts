@@ -29,7 +29,7 @@
 import { englishTexts } from './app_localizations_en';
 import { messageKeys, TableLocalizations } from './app_localizations_table';
 import { resolveTexts } from './message_files';
-import file from './messages/es.json';
+import file from './messages/es.json' with { type: 'json' };
 
 const texts = resolveTexts('es', file, messageKeys, { en: englishTexts });
 

@@ -28,7 +28,7 @@
 import { englishTexts } from './app_localizations_en';
 import { messageKeys, TableLocalizations } from './app_localizations_table';
 import { resolveTexts } from './message_files';
-import file from './messages/fr.json';
+import file from './messages/fr.json' with { type: 'json' };
 
 const texts = resolveTexts('fr', file, messageKeys, { en: englishTexts });
 

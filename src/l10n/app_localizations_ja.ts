@@ -27,7 +27,7 @@
 import { englishTexts } from './app_localizations_en';
 import { messageKeys, TableLocalizations } from './app_localizations_table';
 import { resolveTexts } from './message_files';
-import file from './messages/ja.json';
+import file from './messages/ja.json' with { type: 'json' };
 
 const texts = resolveTexts('ja', file, messageKeys, { en: englishTexts });
 

@@ -28,7 +28,7 @@
 import { englishTexts } from './app_localizations_en';
 import { messageKeys, TableLocalizations } from './app_localizations_table';
 import { resolveTexts } from './message_files';
-import file from './messages/ko.json';
+import file from './messages/ko.json' with { type: 'json' };
 
 const texts = resolveTexts('ko', file, messageKeys, { en: englishTexts });
 

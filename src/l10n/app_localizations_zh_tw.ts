@@ -23,7 +23,7 @@
 import { messageKeys, TableLocalizations } from './app_localizations_table';
 import { simplifiedChineseTexts } from './app_localizations_zh';
 import { resolveTexts } from './message_files';
-import file from './messages/zh_TW.json';
+import file from './messages/zh_TW.json' with { type: 'json' };
 
 const texts = resolveTexts('zh_TW', file, messageKeys, { zh: simplifiedChineseTexts });
 

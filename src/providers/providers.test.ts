@@ -38,8 +38,6 @@ let store: AppStore;
 let prefs: Preferences;
 let n = 0;
 
-const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));
-
 beforeEach(async () => {
   n += 1;
   const file = folder.path(`cells-${n}.sqlite`);
@@ -64,8 +62,8 @@ afterEach(async () => {
 async function start(stored: number | null) {
   if (stored !== null) await prefs.setInt(CURRENT_LEDGER_ID_KEY, stored);
   const before = store.get(syncStatusRefreshProvider);
+  // Settles once the stored ledger is restored, and with it every switch it made.
   await store.get(appInitProvider);
-  await settle();
   return before;
 }
 
@@ -86,7 +84,6 @@ describe('current ledger', () => {
     await start(null);
     store.set(currentLedgerIdProvider, 2);
     store.set(currentLedgerIdProvider, 3);
-    await settle();
     expect(store.get(syncStatusRefreshProvider)).toBe(2);
     expect(await prefs.getInt(CURRENT_LEDGER_ID_KEY)).toBe(3);
     expect((await store.get(currentLedgerProvider))?.name).toBe('Third');

@@ -2,9 +2,10 @@
 // preference store, and the providers every screen sits in (theme, English catalogue, navigator,
 // dialog host). Tests of cells, services and screens all run on it.
 
-import { type RenderResult, render } from '@testing-library/react';
+import { act, type RenderResult, render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { createElement, type ReactNode } from 'react';
+import { vi } from 'vitest';
 import { type NavigatorObserver, NavigatorProvider } from '../app/navigator';
 import { type CoreClient, localCoreClient } from '../data/client/database_client';
 import { createSharedEngine } from '../data/connectors';
@@ -117,6 +118,21 @@ export async function openTestApp(options: TestContainerOptions = {}): Promise<T
     render: (ui) => render(wrap(ui)),
     renderBare: (ui) => render(appTree(container.store, ui, { bare: true })),
   };
+}
+
+/**
+ * Does `action` on a stopped clock, then plays `ms` of timers: whatever the action sets off within
+ * that time has happened when this returns. A check that something did not happen waits for the
+ * timers that would have done it, not for a guess at real time.
+ */
+export async function afterTimers(ms: number, action: () => void): Promise<void> {
+  vi.useFakeTimers();
+  try {
+    action();
+    await act(() => vi.advanceTimersByTimeAsync(ms));
+  } finally {
+    vi.useRealTimers();
+  }
 }
 
 /** jsdom lays nothing out: give the transaction list's scroller a height and rows a width. */

@@ -4,6 +4,7 @@
 
 import { appLog } from '../data/app_log';
 import type { DatabaseScope } from '../data/database';
+import { RecurringFrequencyOps } from '../data/model/recurring_frequency';
 import {
   type RecurringTransaction,
   RecurringTransactionsCompanion,
@@ -15,27 +16,11 @@ import { and, asc, desc, eq, gt } from '../data/schema/conditions';
 import { damageOf } from '../data/schema/damage';
 import { RecurringFrequency, recurringTransactionsTable, transactionsTable } from '../data/schema/tables';
 
-export { RecurringFrequency } from '../data/schema/tables';
-
-export const RecurringFrequencies = [
-  RecurringFrequency.daily,
-  RecurringFrequency.weekly,
-  RecurringFrequency.monthly,
-  RecurringFrequency.yearly,
-] as const;
-
-export const RecurringFrequencyOps = {
-  /** Exact, case-sensitive match; anything else books monthly. */
-  fromString(text: string): RecurringFrequency {
-    return RecurringFrequencies.find((f) => f === text) ?? RecurringFrequency.monthly;
-  },
-  index(f: RecurringFrequency): number {
-    return RecurringFrequencies.indexOf(f);
-  },
-  toText(f: RecurringFrequency): string {
-    return `RecurringFrequency.${f}`;
-  },
-};
+export {
+  RecurringFrequencies,
+  RecurringFrequency,
+  RecurringFrequencyOps,
+} from '../data/model/recurring_frequency';
 
 const DAY_MS = 86_400_000;
 const TAG = 'Recurring';

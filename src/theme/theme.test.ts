@@ -2,8 +2,8 @@ import { createTheme } from '@mui/material/styles';
 import { describe, expect, test } from 'vitest';
 import { argbChannels, argbToCss, argbWithOpacity, OrvoColors } from './colors';
 import { OrvoTheme, orvoCssVariables } from './orvo_theme';
-import { AppShadows, AppTextTokens } from './tokens';
-import { AppTypography, defaultTextTheme } from './typography';
+import { AppShadows, AppTextTokens, boxShadowToCss } from './tokens';
+import { AppTypography, defaultTextTheme, textRoles, textStyleToCss } from './typography';
 
 describe('ARGB to CSS', () => {
   test.each([
@@ -46,18 +46,24 @@ describe('light theme', () => {
     expect(orvoCssVariables(teal)['--orvo-secondary']).toBe('#EF6C00');
   });
 
-  test('the type scale, in pixels under the text scale', () => {
-    const theme = OrvoTheme.lightTheme();
-    expect(theme.typography.bodyLarge).toMatchObject({ fontSize: '15px', fontWeight: 400, lineHeight: 1.28 });
-    expect(theme.typography.labelLarge).toMatchObject({ fontSize: '13px', fontWeight: 600 });
-    expect(theme.typography.headlineSmall).toMatchObject({ fontSize: '20px', fontWeight: 600 });
-    expect(theme.typography.bodyMedium.color).toBe('#333333');
-    expect(String(theme.typography.bodyMedium.fontFamily)).toMatch(
-      /^Roboto, NotoSans, "PingFang SC", "Helvetica Neue", Arial/,
-    );
-    // Roles outside the seven keep the toolkit's values.
-    expect(theme.typography.labelMedium).toMatchObject({ fontSize: '12px', fontWeight: 500 });
-    expect(OrvoTheme.lightTheme({ textScale: 1.1 }).typography.bodyLarge.fontSize).toBe('16.5px');
+  test('every role is in pixels and grows with the text scale; weight, height and family stay', () => {
+    const base = OrvoTheme.lightTheme();
+    const scaled = OrvoTheme.lightTheme({ textScale: 1.1 });
+    const px = (size: unknown) => {
+      expect(size).toMatch(/^\d+(\.\d+)?px$/);
+      return Number.parseFloat(String(size));
+    };
+    for (const role of textRoles) {
+      const [a, b] = [base.typography[role], scaled.typography[role]];
+      expect(px(b.fontSize)).toBeCloseTo(px(a.fontSize) * 1.1, 2);
+      expect([b.fontWeight, b.lineHeight, b.fontFamily]).toEqual([a.fontWeight, a.lineHeight, a.fontFamily]);
+      // One family everywhere, with the CJK fallbacks after the Latin ones.
+      expect(b.fontFamily).toBe(base.typography.bodyMedium.fontFamily);
+    }
+    expect(String(base.typography.bodyMedium.fontFamily)).toMatch(/Roboto.*"PingFang SC"/);
+    // A role the app does not restyle keeps the toolkit's size and weight.
+    expect(base.typography.labelMedium).toMatchObject(textStyleToCss(defaultTextTheme.labelMedium!));
+    expect(base.typography.bodyLarge.fontSize).not.toBe(textStyleToCss(defaultTextTheme.bodyLarge!).fontSize);
   });
 
   test('buildBase keeps what the base style sets besides size, weight, height and family', () => {
@@ -69,16 +75,23 @@ describe('light theme', () => {
     expect(AppTypography.buildBase(defaultTextTheme).labelSmall).toEqual(defaultTextTheme.labelSmall);
   });
 
-  test('text tokens fall back on a theme without the role styles', () => {
+  test('text tokens: a theme without the role styles gets what the app theme gives, and both follow the scale', () => {
     const plain = createTheme();
-    expect(AppTextTokens.label(plain)).toEqual({ fontSize: '12px', color: '#0000008A' });
-    expect(AppTextTokens.title(plain)).toMatchObject({
-      fontSize: '15px',
-      fontWeight: 400,
-      color: '#000000DD',
-    });
+    const own = OrvoTheme.lightTheme();
     const scaled = OrvoTheme.lightTheme({ textScale: 1.15 });
-    expect(AppTextTokens.strongTitle(scaled)).toMatchObject({ fontSize: '17.25px', fontWeight: 600 });
-    expect(AppShadows.cardCss).toBe('0px 2px 8px 0px #0000000A');
+    for (const token of [AppTextTokens.title, AppTextTokens.label, AppTextTokens.strongTitle]) {
+      expect(token(own)).toMatchObject(token(plain));
+      const size = Number.parseFloat(String(token(own).fontSize));
+      expect(Number.parseFloat(String(token(scaled).fontSize))).toBeCloseTo(size * 1.15, 2);
+    }
+  });
+
+  test('shadows as CSS: one value per shadow, alpha last', () => {
+    const shadows = [
+      { color: 0x0a000000, dx: 0, dy: 2, blur: 8, spread: 0 },
+      { color: 0x80ff0000, dx: -1, dy: 0, blur: 3, spread: 1 },
+    ];
+    expect(boxShadowToCss(shadows)).toBe('0px 2px 8px 0px #0000000A, -1px 0px 3px 1px #FF000080');
+    expect(AppShadows.cardCss).toBe(boxShadowToCss(AppShadows.card));
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import {
   MemoryPreferenceBackend,
   Preferences,
@@ -36,10 +36,10 @@ describe('handleLocalChange', () => {
     };
     store.set(syncServiceProvider, service);
     await handleLocalChange(store, 4);
-    await new Promise((r) => setTimeout(r, 10));
-    expect(store.get(syncStatusRefreshProvider)).toBe(statusMoves);
-    expect(store.get(ledgerListRefreshProvider)).toBe(1);
+    // An upload starts before the hook returns; only its end moves the status again.
     expect(uploads).toEqual(autoSync ? [4] : []);
+    await vi.waitFor(() => expect(store.get(syncStatusRefreshProvider)).toBe(statusMoves));
+    expect(store.get(ledgerListRefreshProvider)).toBe(1);
   });
 
   test('the local-only service records the change and a failing upload is ignored', async () => {
@@ -49,8 +49,11 @@ describe('handleLocalChange', () => {
     const store = createAppStore();
     const local = new LocalOnlySyncService();
     store.set(syncServiceProvider, local);
+    const upload = vi.spyOn(local, 'uploadCurrentLedger');
     await handleLocalChange(store, 2);
-    await new Promise((r) => setTimeout(r, 10));
+    // Once the upload has failed, nothing is left to move the status.
+    expect(upload).toHaveBeenCalledTimes(1);
+    await upload.mock.results[0]!.value.catch(() => undefined);
     expect([...local.changed]).toEqual([2]);
     expect(store.get(syncStatusRefreshProvider)).toBe(1);
   });

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { PageNavigationContext } from '../../widgets/ui/page_navigation';
 import { browserHistory } from './browser_history';
 import { NavigatorContext } from './context';
 import { NavigatorController } from './navigator_controller';
@@ -47,14 +48,17 @@ export function NavigatorProvider({
 
   return (
     <NavigatorContext value={controller}>
-      <div className="lumbra-nav-root" style={colours}>
-        {layers.map((layer) => (
-          <RouteLayer key={layer.route.id} layer={layer} controller={controller}>
-            {layer.route.definition ? undefined : children}
-          </RouteLayer>
-        ))}
-        {moving && <div className="lumbra-nav-shield" data-testid="navigator-shield" aria-hidden="true" />}
-      </div>
+      {/* The kit's back buttons close the top page through this. */}
+      <PageNavigationContext value={controller}>
+        <div className="lumbra-nav-root" style={colours}>
+          {layers.map((layer) => (
+            <RouteLayer key={layer.route.id} layer={layer} controller={controller}>
+              {layer.route.definition ? undefined : children}
+            </RouteLayer>
+          ))}
+          {moving && <div className="lumbra-nav-shield" data-testid="navigator-shield" aria-hidden="true" />}
+        </div>
+      </PageNavigationContext>
     </NavigatorContext>
   );
 }

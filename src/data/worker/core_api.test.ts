@@ -32,9 +32,9 @@ describe('data core handles', () => {
     // Both first reads come before the seed, which now holds the connection for all its steps.
     await vi.waitFor(() => expect([seenA, seenB]).toEqual([[0], [0]]));
     await core.ensureSeed(a);
-    await new Promise((r) => setTimeout(r, 30));
     expect(await core.summary(b, 1)).toEqual({ ledgerName: 'Default Ledger', categoryCount: 59 });
-    expect(seenA.at(-1)).toBe(59);
+    // The seed's commit reaches a's watcher; b's would have heard it in the same round.
+    await vi.waitFor(() => expect(seenA.at(-1)).toBe(59));
     expect(seenB).toEqual([0]);
     offA();
     offB();

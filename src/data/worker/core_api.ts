@@ -46,8 +46,12 @@ export interface DataCore {
   createRecurringRule(handle: number, companion: RecurringTransactionsCompanion): Promise<number>;
   updateRecurringRule(handle: number, id: number, companion: RecurringTransactionsCompanion): Promise<number>;
   deleteRecurringRule(handle: number, id: number): Promise<number>;
-  /** Start-up job: books due recurring occurrences on a database object of its own. */
-  generateRecurringTransactions(): Promise<Transaction[]>;
+  /**
+   * Start-up job: books due recurring occurrences on a database object of its own, up to `now`
+   * (the page's moment, so that the page and the booking agree on what is due; default the
+   * worker's clock).
+   */
+  generateRecurringTransactions(now?: Date): Promise<Transaction[]>;
   /** Start-up job: the one-time accounts rebuild, on a database object of its own. */
   runAccountsRebuildCheck(): Promise<MigrationOutcome>;
   /** Application-log entries written by the data core, for the page's log. */
@@ -142,8 +146,10 @@ export function createDataCore(
       new RecurringTransactionService(db(handle)).updateRecurringTransaction(id, c),
     deleteRecurringRule: (handle, id) =>
       new RecurringTransactionService(db(handle)).deleteRecurringTransaction(id),
-    generateRecurringTransactions: () =>
-      withOwnObject((d) => new RecurringTransactionService(d).generatePendingTransactions()),
+    generateRecurringTransactions: (now) =>
+      withOwnObject((d) =>
+        new RecurringTransactionService(d, now ? () => now : undefined).generatePendingTransactions(),
+      ),
     runAccountsRebuildCheck: () =>
       withOwnObject(async (d) => {
         const service = new AccountMigrationService(d);

@@ -8,9 +8,10 @@ import { Transaction } from '../../data/rows';
 import { currentLedgerIdProvider, repositoryProvider } from '../../providers/database_providers';
 import { statsRefreshProvider } from '../../providers/statistics_providers';
 import { syncStatusRefreshProvider } from '../../providers/sync_providers';
-import { fakeLayout, openTestApp, removeTestFiles, type TestApp } from '../../providers/testing';
+import { afterTimers, fakeLayout, openTestApp, removeTestFiles, type TestApp } from '../../providers/testing';
 import { cachedTransactionsWithCategoryProvider } from '../../providers/theme_providers';
 import { selectedMonthProvider } from '../../providers/ui_state_providers';
+import { MOVE_MS, RESIZE_MS } from '../../widgets/biz/transaction_list/SwipeToDelete';
 import { HomePage } from './HomePage';
 
 let app: TestApp | null = null;
@@ -71,7 +72,10 @@ const rowOf = (title: string) => screen.getByText(title).closest('[data-testid="
 async function answerDelete(button: 'Cancel' | 'Confirm') {
   const dialog = await screen.findByRole('dialog', {}, { timeout: 2000 });
   expect(within(dialog).getByText('Delete Confirmation')).toBeInTheDocument();
-  fireEvent.click(within(dialog).getByRole('button', { name: button }));
+  const answer = () => fireEvent.click(within(dialog).getByRole('button', { name: button }));
+  // A cancel is checked for what it must not do: every timer the answer can start runs first.
+  if (button === 'Cancel') await afterTimers(MOVE_MS + RESIZE_MS + 100, answer);
+  else answer();
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
@@ -116,7 +120,6 @@ describe('HomePage', () => {
     const { store } = await start();
     swipeLeft(rowOf('tea'));
     await answerDelete('Cancel');
-    await new Promise((r) => setTimeout(r, 300));
     expect(screen.getByText('tea')).toBeInTheDocument();
     expect(store.get(statsRefreshProvider)).toBe(0);
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { PROJECT_REPOSITORY_URL } from '../../app/shell/project_links';
@@ -25,6 +25,10 @@ class HeldPreferences extends Preferences {
       this.release = resolve;
     });
     await super.setBool(key, value);
+  }
+  /** Whether a write has been asked for and is being held. */
+  get holding(): boolean {
+    return this.release !== null;
   }
   letWritesThrough(): void {
     this.release?.();
@@ -105,7 +109,8 @@ describe('finishing', () => {
     renderWelcome();
     for (let i = 0; i < 3; i++) fireEvent.click(button(en.commonNext)!);
     fireEvent.click(button(en.commonFinish)!);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Finish asks for the write first; an onboarding that closed without waiting would be gone by now.
+    await waitFor(() => expect(held.holding).toBe(true));
     expect(store.get(shouldShowWelcomeProvider)).toBe(true);
     expect(await held.getBool(WELCOME_SHOWN_KEY)).toBeNull();
     await act(async () => held.letWritesThrough());

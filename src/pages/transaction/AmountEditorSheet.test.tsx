@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { repositoryProvider } from '../../providers/database_providers';
 import { en, openTestApp, removeTestFiles, type TestApp } from '../../providers/testing';
-import { ACCOUNT_FEATURE_ENABLED_KEY } from '../../providers/ui_state_providers';
+import {
+  ACCOUNT_FEATURE_ENABLED_KEY,
+  accountFeatureEnabledProvider,
+} from '../../providers/ui_state_providers';
 import { dismissTop } from '../../widgets/ui/overlay_store';
 import { AmountEditorSheet, type AmountEditorSheetProps, type AmountEntry } from './AmountEditorSheet';
 
@@ -137,7 +140,10 @@ describe('the account row', () => {
   test('is not shown while the account feature is off', async () => {
     openSheet({ initialAccountId: 1 });
     await screen.findByTestId('amount-editor-sheet');
-    await new Promise((r) => setTimeout(r, 30));
+    // The row waits for the stored setting: once it is read, a row would be there.
+    await act(async () => {
+      expect(await app.store.get(accountFeatureEnabledProvider)).toBe(false);
+    });
     expect(screen.queryByTestId('account-row')).toBeNull();
   });
 

@@ -164,11 +164,14 @@ describe('adding', () => {
   test('a failing write leaves the sheet open as typed, moves no counter, and done can be pressed again', async () => {
     const user = await openPicker();
     const add = vi.spyOn(app.repo, 'addTransaction').mockRejectedValueOnce(new Error('disk full'));
+    const log = vi.spyOn(console, 'log');
     const stats = app.store.get(statsRefreshProvider);
     await tapCategory(user, 'expense', 'Dining');
     await keys(user, ['4', en.commonFinish]);
-    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
-    await new Promise((r) => setTimeout(r, 50));
+    // The failure is logged when the save gives up: whatever it closes or counts has happened.
+    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('save failed: disk full')));
+    log.mockRestore();
+    expect(add).toHaveBeenCalledTimes(1);
     expect(sheet()).toBeInTheDocument();
     expect(display()).toBe('4');
     expect(app.store.get(statsRefreshProvider)).toBe(stats);
@@ -258,8 +261,13 @@ describe('editing', () => {
 
   test('a transaction whose category is gone opens no sheet; a pick still updates the same row', async () => {
     const row = await booked({ categoryId: 999_999 });
+    const lookup = vi.spyOn(app.repo, 'categoryById');
     const user = await openPicker(row);
-    await new Promise((r) => setTimeout(r, 50));
+    // The sheet opens by itself from the row's category: once the lookup has answered, it would be open.
+    await waitFor(() => expect(lookup).toHaveBeenCalled());
+    await act(async () => {
+      expect(await lookup.mock.results[0]!.value).toBeFalsy();
+    });
     expect(screen.queryByTestId('amount-editor-sheet')).toBeNull();
     await tapCategory(user, 'expense', 'Dining');
     await keys(user, [en.commonFinish]);

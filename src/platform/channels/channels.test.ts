@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
 import { ChannelNotAvailableError, INSTALL_CHANNEL, LOGGER_CHANNEL, SCREENSHOT_CHANNEL } from './channels';
-import { RecordingChannelBridge } from './testing';
 import { InProcessChannelBridge } from './web';
 
 describe('InProcessChannelBridge', () => {
@@ -13,7 +12,7 @@ describe('InProcessChannelBridge', () => {
     );
   });
 
-  test('a supplied host handler answers, with copies in both directions', async () => {
+  test('a supplied host handler answers with copies in both directions; one that throws fails the call', async () => {
     const bridge = new InProcessChannelBridge();
     const seen: unknown[] = [];
     const reply = { ok: true };
@@ -27,6 +26,10 @@ describe('InProcessChannelBridge', () => {
     expect((seen[0] as { args: unknown }).args).not.toBe(args);
     expect(result).toEqual({ ok: true });
     expect(result).not.toBe(reply);
+    bridge.setHostHandler(INSTALL_CHANNEL, () => {
+      throw new Error('denied');
+    });
+    await expect(bridge.channel(INSTALL_CHANNEL).invokeMethod('installApk')).rejects.toThrow('denied');
   });
 
   test('arguments a channel could not carry fail at the call', async () => {
@@ -47,30 +50,5 @@ describe('InProcessChannelBridge', () => {
       throw new Error('bad call');
     });
     await expect(bridge.sendToApp(LOGGER_CHANNEL, 'onNativeLog')).rejects.toThrow('bad call');
-  });
-});
-
-describe('RecordingChannelBridge', () => {
-  test('records app-to-host calls and answers with the prepared reply, null otherwise', async () => {
-    const bridge = new RecordingChannelBridge();
-    bridge.reply(INSTALL_CHANNEL, 'installApk', ({ args }) => ({ echoed: args }));
-    const ch = bridge.channel(INSTALL_CHANNEL);
-    await expect(ch.invokeMethod('installApk', { filePath: 'f' })).resolves.toEqual({
-      echoed: { filePath: 'f' },
-    });
-    await expect(ch.invokeMethod('other')).resolves.toBeNull();
-    expect(bridge.calls).toEqual([
-      { channel: INSTALL_CHANNEL, method: 'installApk', args: { filePath: 'f' } },
-      { channel: INSTALL_CHANNEL, method: 'other', args: null },
-    ]);
-    expect(bridge.callsTo(INSTALL_CHANNEL, 'other')).toHaveLength(1);
-  });
-
-  test('a throwing reply makes the call fail', async () => {
-    const bridge = new RecordingChannelBridge();
-    bridge.reply(INSTALL_CHANNEL, 'installApk', () => {
-      throw new Error('denied');
-    });
-    await expect(bridge.channel(INSTALL_CHANNEL).invokeMethod('installApk')).rejects.toThrow('denied');
   });
 });

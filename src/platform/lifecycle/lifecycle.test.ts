@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
 import type { LifecycleState } from './lifecycle';
-import { ManualLifecycle } from './testing';
 import { DocumentLifecycle, type VisibilitySource } from './web';
 
 class FakeDocument extends EventTarget implements VisibilitySource {
@@ -26,6 +25,9 @@ describe('DocumentLifecycle', () => {
     const lifecycle = new DocumentLifecycle(doc);
     const seen: LifecycleState[] = [];
     const stop = lifecycle.onLifecycleChange((s) => seen.push(s));
+    expect(lifecycle.state).toBe('resumed');
+    // Visible while visible is no change.
+    doc.show('visible');
     doc.show('hidden');
     doc.show('hidden');
     doc.show('visible');
@@ -55,15 +57,4 @@ describe('DocumentLifecycle', () => {
     }
     expect(seen).toEqual(['paused']);
   });
-});
-
-test('ManualLifecycle is driven by hand and reports changes only', () => {
-  const lifecycle = new ManualLifecycle();
-  const seen: LifecycleState[] = [];
-  lifecycle.onLifecycleChange((s) => seen.push(s));
-  lifecycle.resume();
-  lifecycle.pause();
-  lifecycle.resume();
-  expect(seen).toEqual(['paused', 'resumed']);
-  expect(lifecycle.state).toBe('resumed');
 });

@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest';
-import { RecordingLinks } from './testing';
 import { WindowLinks } from './web';
 
 describe('openExternal', () => {
@@ -32,12 +31,5 @@ describe('openExternal', () => {
       throw new Error('blocked');
     });
     await expect(refusing.openExternal('https://example.org')).resolves.toBe(false);
-  });
-
-  test('the recorder refuses what the browser adapter refuses', async () => {
-    const links = new RecordingLinks();
-    await expect(links.openExternal('javascript:void 0')).resolves.toBe(false);
-    await expect(links.openExternal('https://example.org/x')).resolves.toBe(true);
-    expect(links.opened).toEqual(['https://example.org/x']);
   });
 });

@@ -1,9 +1,16 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import Category from '@mui/icons-material/Category';
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { fakeLayout, openTestApp, removeTestFiles, type TestApp } from '../../../providers/testing';
+import {
+  afterTimers,
+  fakeLayout,
+  openTestApp,
+  removeTestFiles,
+  type TestApp,
+} from '../../../providers/testing';
+import { MOVE_MS, RESIZE_MS } from './SwipeToDelete';
 import { OWN_DELETE_MESSAGE, OWN_DELETE_TITLE, TransactionListItem } from './TransactionListItem';
 
 let app: TestApp;
@@ -56,9 +63,11 @@ describe('TransactionListItem with a delete of its own', () => {
     const dialog = await screen.findByRole('dialog', {}, { timeout: 2000 });
     expect(within(dialog).getByText(OWN_DELETE_TITLE)).toBeInTheDocument();
     expect(within(dialog).getByText(OWN_DELETE_MESSAGE)).toBeInTheDocument();
-    fireEvent.click(within(dialog).getByRole('button', { name: button }));
-    await new Promise((r) => setTimeout(r, 450));
-    await waitFor(() => expect(onDelete).toHaveBeenCalledTimes(deletes));
+    // Every timer the answer can start runs: the slide back, or the gap closing before the delete.
+    await afterTimers(MOVE_MS + RESIZE_MS + 100, () =>
+      fireEvent.click(within(dialog).getByRole('button', { name: button })),
+    );
+    expect(onDelete).toHaveBeenCalledTimes(deletes);
     // The swipe is not a tap.
     expect(onTap).not.toHaveBeenCalled();
   });
