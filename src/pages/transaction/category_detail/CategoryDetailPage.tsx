@@ -128,6 +128,7 @@ export function CategoryDetailPage({
 
   // The row scrolls sideways on narrow screens: keep the chosen order in sight.
   const chosenChip = useRef<HTMLButtonElement | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new order is what moves the row
   useEffect(() => {
     chosenChip.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [sort]);

@@ -235,7 +235,6 @@ export function SearchPage(): ReactNode {
   };
 
   const ink = argbToCss(black87);
-  const primary = theme.palette.primary.main;
   const labelStyle = AppTextTokens.label(theme);
 
   const headerActions = batchMode ? (
