@@ -4,7 +4,7 @@
 // included) beside the bare SQL in the other worker (round trip included as well).
 
 import { generateTransactions, rowCompanion, writeReferenceRows } from '../../bench/dataset';
-import { benchPlan, type LayerPort, operations } from '../../bench/operations';
+import { benchPlan, type LayerPort, operationsMatching } from '../../bench/operations';
 import { compare, layerRound, median, type OperationResult } from '../../bench/report';
 import { DatabaseClient, repositoryClient } from '../../src/data/client/database_client';
 import { startDataWorker } from '../../src/data/worker/client';
@@ -70,7 +70,8 @@ async function run(): Promise<BrowserBenchReport> {
       createRecurringRule: (c) => client.createRecurringRule(c),
       generateRecurring: () => core.generateRecurringTransactions(),
     };
-    for (const op of operations) {
+    // `?ops=search,batch` runs only the operations whose names hold one of the parts.
+    for (const op of operationsMatching(new URLSearchParams(location.search).get('ops'))) {
       out.textContent = `running ${op.name}…`;
       ops.push(
         await compare(
