@@ -96,7 +96,8 @@ export function benchPlan(ids: DatasetIds, rows: readonly DatasetRow[]): BenchPl
 
 function largestOf(rows: readonly DatasetRow[]): { largestCategory: number; largestCategoryRows: number } {
   const counts = new Map<number, number>();
-  for (const r of rows) if (r.categoryId !== null) counts.set(r.categoryId, (counts.get(r.categoryId) ?? 0) + 1);
+  for (const r of rows)
+    if (r.categoryId !== null) counts.set(r.categoryId, (counts.get(r.categoryId) ?? 0) + 1);
   let best = [0, 0];
   for (const [id, n] of counts) if (n > best[1]!) best = [id, n];
   return { largestCategory: best[0]!, largestCategoryRows: best[1]! };
@@ -379,7 +380,8 @@ const batchOp = (kind: BatchKind) =>
       setup: selectionLayer,
       run: (port, p, s) => {
         if (kind === 'note') return port.repo.batchSetNote({ ids: s.ids, note: 'batch note' });
-        if (kind === 'category') return port.repo.batchChangeCategory({ ids: s.ids, categoryId: p.ids.categories[0]! });
+        if (kind === 'category')
+          return port.repo.batchChangeCategory({ ids: s.ids, categoryId: p.ids.categories[0]! });
         return port.repo.batchDeleteTransactions({ ids: s.ids });
       },
       cleanup: (port, _p, s) => port.repo.deleteLedger(s.ledgerId),
@@ -730,7 +732,9 @@ export const operations: readonly Operation[] = [
     targetMs: null,
     layer: {
       run: (port, p) =>
-        firstEmission(port.repo.watchTransactionsByCategory({ categoryId: p.largestCategory, ledgerId: p.bigLedger })),
+        firstEmission(
+          port.repo.watchTransactionsByCategory({ categoryId: p.largestCategory, ledgerId: p.bigLedger }),
+        ),
       check: (r) => r.length,
     },
     bare: {
@@ -752,7 +756,10 @@ export const operations: readonly Operation[] = [
 
 /** The operations whose names contain one of the comma-separated parts of `filter` (all without one). */
 export function operationsMatching(filter: string | null | undefined): readonly Operation[] {
-  const parts = (filter ?? '').split(',').map((t) => t.trim()).filter((t) => t !== '');
+  const parts = (filter ?? '')
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => t !== '');
   return parts.length === 0 ? operations : operations.filter((o) => parts.some((t) => o.name.includes(t)));
 }
 

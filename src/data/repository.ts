@@ -692,9 +692,10 @@ export class OrvoRepository {
         s,
         q.ledgerId,
         () => readLedgerRows(s, q.ledgerId),
+        withCategories,
         SEARCH_COLUMNS,
       );
-      return withCategories(matchRows(corpus, q), corpus.categoryRows);
+      return matchRows(corpus, q);
     });
   }
 

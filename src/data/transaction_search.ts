@@ -3,7 +3,7 @@
 // texts a keystroke tests are derived once per ledger state and kept until the next commit.
 
 import type { DatabaseScope } from './database';
-import type { TransactionSearchQuery } from './model/results';
+import type { TransactionSearchQuery, TransactionWithCategory } from './model/results';
 import type { SqlValue } from './sql/connection';
 
 /**
@@ -32,6 +32,8 @@ export interface SearchCorpus {
   readonly categoryIds: readonly SqlValue[];
   /** Where a category row holds its stored name. */
   readonly categoryNameAt: number;
+  /** The rows as the page receives them, made once: a keystroke only picks from them. */
+  readonly pairs: readonly TransactionWithCategory[];
 }
 
 interface CachedCorpus {
@@ -51,6 +53,7 @@ export async function searchCorpus(
   scope: DatabaseScope,
   ledgerId: number,
   read: () => Promise<{ rows: SqlValue[][]; categoryRows: Map<SqlValue, SqlValue[]> }>,
+  toPairs: (rows: SqlValue[][], categoryRows: Map<SqlValue, SqlValue[]>) => TransactionWithCategory[],
   columns: {
     readonly note: number;
     readonly amount: number;
@@ -85,6 +88,7 @@ export async function searchCorpus(
       amountTexts,
       categoryIds,
       categoryNameAt: columns.categoryName,
+      pairs: toPairs(rows, categoryRows),
     };
     if (scope.commitCount === commits) {
       corpora.set(owner, { ledgerId, commits, corpus });
@@ -94,7 +98,7 @@ export async function searchCorpus(
 }
 
 /** The rows of the corpus that pass both tests, in the corpus order (newest first). */
-export function matchRows(corpus: SearchCorpus, q: TransactionSearchQuery): SqlValue[][] {
+export function matchRows(corpus: SearchCorpus, q: TransactionSearchQuery): TransactionWithCategory[] {
   if (!hasSearchCriterion(q)) return [];
   const needle = q.query.toLowerCase();
   const names = new Map<SqlValue, string>();
@@ -113,7 +117,7 @@ export function matchRows(corpus: SearchCorpus, q: TransactionSearchQuery): SqlV
     return name;
   };
   const { minAmount: min, maxAmount: max } = q;
-  const out: SqlValue[][] = [];
+  const out: TransactionWithCategory[] = [];
   for (let i = 0; i < corpus.rows.length; i++) {
     const amount = corpus.amounts[i]!;
     if (min !== null && amount < min) continue;
@@ -126,7 +130,7 @@ export function matchRows(corpus: SearchCorpus, q: TransactionSearchQuery): SqlV
     ) {
       continue;
     }
-    out.push(corpus.rows[i]!);
+    out.push(corpus.pairs[i]!);
   }
   return out;
 }

@@ -3,7 +3,8 @@
 
 import { type UIEvent, useCallback, useEffect, useState } from 'react';
 
-export const FIRST_ROWS = 60;
+// A phone screen shows about a dozen rows; the rest come as the list nears its end.
+export const FIRST_ROWS = 24;
 const STEP_ROWS = 200;
 /** How close to the end, in pixels, the next rows are drawn. */
 const AHEAD_PX = 1200;

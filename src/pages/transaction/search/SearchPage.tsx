@@ -15,7 +15,7 @@ import Switch from '@mui/material/Switch';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type AppNavigator, useNavigator } from '../../../app/navigator';
 import type { BatchResult, TransactionWithCategory } from '../../../data/model/results';
 import type { Category } from '../../../data/rows';
@@ -62,6 +62,7 @@ function shownNames(categories: readonly Category[], l10n: AppLocalizations): [n
 interface Found {
   /** The criteria these results answer. */
   readonly key: string;
+  readonly query: string;
   readonly rows: readonly TransactionWithCategory[];
 }
 
@@ -148,10 +149,10 @@ export function SearchPage(): ReactNode {
         defaultTitle,
       })
       .subscribe(
-        (rows) => setFound({ key: criteriaKey, rows }),
+        (rows) => setFound({ key: criteriaKey, query: q, rows }),
         (e) => {
           logFailure('Search', 'searching')(e);
-          setFound({ key: criteriaKey, rows: [] });
+          setFound({ key: criteriaKey, query: q, rows: [] });
         },
       );
   }, [repo, criteriaKey, defaultTitle]);
@@ -403,7 +404,13 @@ export function SearchPage(): ReactNode {
         actions={headerActions}
       />
       {filterPanel}
-      <Box data-testid="search-results" onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        data-testid="search-results"
+        // Which text the rows shown answer: journeys and benchmarks wait on it.
+        data-results-query={found?.query}
+        onScroll={onScroll}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
         {list}
       </Box>
     </Box>
@@ -456,7 +463,8 @@ function Placeholder({ icon, text }: { icon: ReactNode; text: string }): ReactNo
   );
 }
 
-function ResultRow({
+// Memoised: a keystroke that keeps a row (the worker sends the same row again) leaves it alone.
+const ResultRow = memo(function ResultRow({
   row,
   l10n,
   navigator,
@@ -503,4 +511,4 @@ function ResultRow({
       {!last && AppDivider.short(72)}
     </Box>
   );
-}
+});
