@@ -267,6 +267,10 @@ const listOp = (which: 'list' | 'big', targetMs: number | null) =>
     },
   });
 
+/** The largest ledger's rows, moved to another ledger. */
+const copyRows = (p: BenchPlan, ledgerId: number): DatasetRow[] =>
+  generateTransactions(p.ids, { rows: p.bigRows, ledgerId });
+
 /** A ledger of its own for the writes, so that cleaning up is one delete of that ledger. */
 const scratchLedgerBare = (sql: BareSql) =>
   sql.run("INSERT INTO ledgers (name, currency) VALUES ('scratch', 'CNY')", []).lastInsertRowid;
@@ -401,6 +405,27 @@ const batchOp = (kind: BatchKind) =>
       check: (n) => n,
     },
   });
+/** Rows of one category spread over three ledgers of their own, for the migration to move. */
+export const MIGRATION_ROWS = 50_000;
+const MIGRATION_LEDGERS = 3;
+const ALL_TIME = { start: new Date(2000, 0, 1), end: new Date(2100, 0, 1) };
+
+function migrationRows(ids: DatasetIds, ledgers: readonly number[], categoryId: number): DatasetRow[] {
+  return ledgers.flatMap((ledgerId, i) => {
+    const rows = Math.floor(MIGRATION_ROWS / ledgers.length) + (i < MIGRATION_ROWS % ledgers.length ? 1 : 0);
+    return generateTransactions(ids, { seed: 91 + i, rows, ledgerId }).map((r) => ({
+      ...r,
+      type: 'expense' as const,
+      categoryId,
+      toAccountId: null,
+    }));
+  });
+}
+
+const TOTALS_BY_CATEGORY_SQL = `SELECT c.id, c.name, c.icon, SUM(t.amount) AS total
+  FROM transactions t LEFT JOIN categories c ON c.id = t.category_id
+  WHERE t.ledger_id = ? AND t.type = 'expense' AND t.happened_at >= ? AND t.happened_at < ?
+  GROUP BY c.id ORDER BY total DESC`;
 
 export const operations: readonly Operation[] = [
   listOp('list', 150),
@@ -654,6 +679,38 @@ export const operations: readonly Operation[] = [
     },
   }),
   op({
+    name: 'deleteLedger',
+    scope: (p) => `a copy of the largest ledger, ${thousands(p.bigRows)} rows`,
+    targetMs: 1000,
+    writes: true,
+    layer: {
+      setup: async (port, p) => {
+        const ledgerId = await port.repo.createLedger({ name: 'scratch', currency: 'CNY' });
+        await port.repo.insertTransactionsBatch(copyRows(p, ledgerId).map(rowCompanion));
+        return ledgerId;
+      },
+      run: async (port, _p, ledgerId) => {
+        await port.repo.deleteLedger(ledgerId);
+        return (await port.repo.getLedgerStats(ledgerId)).transactionCount;
+      },
+      check: (n) => n,
+    },
+    bare: {
+      setup: (sql, p) => {
+        const ledgerId = scratchLedgerBare(sql);
+        sql.transaction(() => sql.insertMany(INSERT_TRANSACTION_SQL, copyRows(p, ledgerId).map(rowParams)));
+        return ledgerId;
+      },
+      run: (sql, _p, ledgerId) => {
+        dropScratchBare(sql, ledgerId);
+        return Number(
+          sql.values('SELECT COUNT(*) FROM transactions WHERE ledger_id = ?', [ledgerId])[0]?.[0],
+        );
+      },
+      check: (n) => n,
+    },
+  }),
+  op({
     name: 'recurring catch-up',
     scope: () => `${thousands(RECURRING_OCCURRENCES)} daily occurrences`,
     targetMs: 1000,
@@ -752,6 +809,74 @@ export const operations: readonly Operation[] = [
   batchOp('note'),
   batchOp('category'),
   batchOp('delete'),
+  op({
+    name: 'migrateCategory, then totals of each ledger moved',
+    scope: () => `${thousands(MIGRATION_ROWS)} rows over ${MIGRATION_LEDGERS} ledgers`,
+    targetMs: 1000,
+    writes: true,
+    layer: {
+      setup: async (port, p) => {
+        const ledgers: number[] = [];
+        for (let i = 0; i < MIGRATION_LEDGERS; i++)
+          ledgers.push(await port.repo.createLedger({ name: `migration ${i}`, currency: 'CNY' }));
+        const from = await port.repo.createCategory({ name: 'from', kind: 'expense' });
+        const to = await port.repo.createCategory({ name: 'to', kind: 'expense' });
+        await port.repo.insertTransactionsBatch(migrationRows(p.ids, ledgers, from).map(rowCompanion));
+        return { ledgers, from, to };
+      },
+      // What the migration screen waits for, and the figures each moved ledger then shows.
+      run: async (port, _p, s) => {
+        const moved = await port.repo.migrateCategory({ fromCategoryId: s.from, toCategoryId: s.to });
+        const totals = await Promise.all(
+          moved.ledgerIds.map((ledgerId) =>
+            port.repo.totalsByCategory({ ledgerId, type: 'expense', ...ALL_TIME }),
+          ),
+        );
+        return { moved: moved.moved, groups: totals.reduce((n, t) => n + t.length, 0) };
+      },
+      cleanup: async (port, _p, s) => {
+        for (const id of s.ledgers) await port.repo.deleteLedger(id);
+        await port.repo.deleteCategory(s.from);
+        await port.repo.deleteCategory(s.to);
+      },
+      check: (r) => r.moved * 10 + r.groups,
+    },
+    bare: {
+      setup: (sql, p) => {
+        const ledgers = Array.from({ length: MIGRATION_LEDGERS }, () => scratchLedgerBare(sql));
+        const category = (name: string) =>
+          sql.run("INSERT INTO categories (name, kind) VALUES (?, 'expense')", [name]).lastInsertRowid;
+        const from = category('from');
+        const to = category('to');
+        const params = migrationRows(p.ids, ledgers, from).map(rowParams);
+        sql.transaction(() => sql.insertMany(INSERT_TRANSACTION_SQL, params));
+        return { ledgers, from, to };
+      },
+      run: (sql, _p, s) => {
+        const perLedger = sql.transaction(() => {
+          const counts = sql.values(
+            'SELECT ledger_id, COUNT(*) FROM transactions WHERE category_id = ? GROUP BY ledger_id ORDER BY ledger_id',
+            [s.from],
+          );
+          sql.run('UPDATE transactions SET category_id = ? WHERE category_id = ?', [s.to, s.from]);
+          return counts;
+        });
+        const groups = perLedger.reduce(
+          (n, [ledgerId]) =>
+            n +
+            sql.values(TOTALS_BY_CATEGORY_SQL, [ledgerId ?? null, secs(ALL_TIME.start), secs(ALL_TIME.end)])
+              .length,
+          0,
+        );
+        return { moved: sumColumn(perLedger, 1), groups };
+      },
+      cleanup: (sql, _p, s) => {
+        for (const id of s.ledgers) dropScratchBare(sql, id);
+        sql.run('DELETE FROM categories WHERE id IN (?, ?)', [s.from, s.to]);
+      },
+      check: (r) => r.moved * 10 + r.groups,
+    },
+  }),
 ];
 
 /** The operations whose names contain one of the comma-separated parts of `filter` (all without one). */

@@ -56,15 +56,15 @@ test.describe('tabs', () => {
     await expectSelected(page, 'Home');
     await expect(shell.getByTestId('tab-HomePage')).toBeVisible();
 
-    for (const [name, id] of [
-      ['Charts', 'tab-AnalyticsPage'],
-      ['Ledgers', 'tab-LedgersPageNew'],
-      ['Mine', 'tab-MinePage'],
+    for (const [name, id, heading] of [
+      ['Charts', 'tab-AnalyticsPage', 'Charts'],
+      ['Ledgers', 'tab-LedgersPageNew', 'Ledger Management'],
+      ['Mine', 'tab-MinePage', 'Mine'],
     ] as const) {
       await tab(page, name).tap();
       await expectSelected(page, name);
       await expect(shell.getByTestId(id)).toBeVisible();
-      await expect(shell.getByRole('heading', { name, exact: true })).toBeVisible();
+      await expect(shell.getByRole('heading', { name: heading, exact: true })).toBeVisible();
       // Hidden, not removed.
       await expect(shell.getByTestId('tab-HomePage')).toBeHidden();
       await expect(shell.getByTestId('tab-HomePage')).toHaveCount(1);

@@ -14,6 +14,8 @@ import type { BrowserBenchReport, RawBenchApi } from './bench_api';
 const out = document.getElementById('report')!;
 const withOps = new URLSearchParams(location.search).has('ops');
 const layerFirst = new URLSearchParams(location.search).has('layerFirst');
+/** Runs only the operation of this name. */
+const only = new URLSearchParams(location.search).get('only');
 
 async function run(): Promise<BrowserBenchReport> {
   const raw = wrapApi<RawBenchApi>(
@@ -71,7 +73,8 @@ async function run(): Promise<BrowserBenchReport> {
       generateRecurring: () => core.generateRecurringTransactions(),
     };
     // `?ops=search,batch` runs only the operations whose names hold one of the parts.
-    for (const op of operationsMatching(new URLSearchParams(location.search).get('ops'))) {
+    const picked = operationsMatching(new URLSearchParams(location.search).get('ops'));
+    for (const op of picked.filter((o) => only === null || o.name === only)) {
       out.textContent = `running ${op.name}…`;
       ops.push(
         await compare(

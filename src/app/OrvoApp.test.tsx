@@ -7,8 +7,8 @@ import { QueuedImagePicker } from '../platform/image_picker/testing';
 import { ManualLifecycle } from '../platform/lifecycle/testing';
 import { repositoryProvider } from '../providers/database_providers';
 import {
+  LocalOnlySyncService,
   ledgerListRefreshProvider,
-  type SyncService,
   syncServiceProvider,
 } from '../providers/sync_providers';
 import { en, openTestApp, removeTestFiles, type TestApp } from '../providers/testing';
@@ -179,7 +179,7 @@ describe('background work', () => {
     expect(widgetCalls[0]).toEqual([container.store.get(repositoryProvider), 1, 0xff2196f3]);
   });
 
-  class FakeSync implements SyncService {
+  class FakeSync extends LocalOnlySyncService {
     refreshed = 0;
     private asked!: () => void;
     private readonly askedCloud = new Promise<void>((resolve) => {
@@ -189,14 +189,17 @@ describe('background work', () => {
     constructor(
       private readonly cloud: boolean,
       private readonly fails = false,
-    ) {}
-    get isCloud(): boolean {
-      this.asked();
-      return this.cloud;
+    ) {
+      super();
+      // The base class holds the flag as a field; the shell's reading of it is what the test waits for.
+      Object.defineProperty(this, 'isCloud', {
+        get: () => {
+          this.asked();
+          return this.cloud;
+        },
+      });
     }
-    markLocalChanged(): void {}
-    async uploadCurrentLedger(): Promise<void> {}
-    refreshAllLedgersStatus(): Promise<void> {
+    override async refreshAllLedgersStatus(): Promise<void> {
       this.refreshed += 1;
       this.refresh = this.fails ? Promise.reject(new Error('offline')) : Promise.resolve();
       return this.refresh;

@@ -2,13 +2,19 @@
 // address with a fragment "#" + route name opens that route once over the shell, as a platform's
 // initial route would (the screens that lead to these are not built yet).
 
+import { AccountsPage } from '../pages/account/AccountsPage';
+import { categoryRoutes } from '../pages/category/category_routes';
 import {
   RECURRING_TRANSACTIONS_ROUTE,
   RecurringTransactionPage,
 } from '../pages/transaction/RecurringTransactionPage';
 import { pageRoute, type RouteRegistry } from './navigator';
 
+export const ACCOUNTS_ROUTE = '/accounts';
+
 export const appRoutes: RouteRegistry = {
+  ...categoryRoutes,
+  [ACCOUNTS_ROUTE]: () => pageRoute(() => <AccountsPage />, { name: ACCOUNTS_ROUTE }),
   [RECURRING_TRANSACTIONS_ROUTE]: () =>
     pageRoute(() => <RecurringTransactionPage />, { name: RECURRING_TRANSACTIONS_ROUTE }),
 };

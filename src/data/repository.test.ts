@@ -209,8 +209,16 @@ describe('categories', () => {
     const to = await repo.createCategory({ name: 'T', kind: 'expense' });
     await add({ amount: 1, categoryId: from });
     await add({ ledgerId: 2, amount: 1, categoryId: from });
-    expect(await repo.migrateCategory({ fromCategoryId: from, toCategoryId: to })).toBe(2);
-    expect(await repo.getTransactionCountByCategory(to)).toBe(2);
+    await add({ ledgerId: 2, amount: 1, categoryId: from });
+    expect(await repo.migrateCategory({ fromCategoryId: from, toCategoryId: to })).toEqual({
+      moved: 3,
+      ledgerIds: [1, 2],
+    });
+    expect(await repo.migrateCategory({ fromCategoryId: from, toCategoryId: to })).toEqual({
+      moved: 0,
+      ledgerIds: [],
+    });
+    expect(await repo.getTransactionCountByCategory(to)).toBe(3);
     expect(await db.categories.select()).toHaveLength(2);
     await repo.updateCategory({ id: from, name: 'F2' });
     expect((await db.categories.select())[0]).toMatchObject({ name: 'F2', icon: 'star' });
@@ -221,6 +229,55 @@ describe('categories', () => {
     await expect(repo.upsertCategory({ kind: 'income', name: 'Tips' })).rejects.toThrow(
       /more than one|several/,
     );
+  });
+
+  test('reorder writes positions from 1 for the ids given and leaves other rows alone', async () => {
+    const [a, b, c, other] = [
+      await repo.createCategory({ name: 'A', kind: 'expense' }),
+      await repo.createCategory({ name: 'B', kind: 'expense' }),
+      await repo.createCategory({ name: 'C', kind: 'expense' }),
+      await repo.createCategory({ name: 'I', kind: 'income' }),
+    ];
+    await repo.reorderCategories([c, a, b]);
+    const rows = await db.customSelect('SELECT id, sort_order FROM categories ORDER BY id');
+    expect(rows).toEqual([
+      { id: a, sort_order: 2 },
+      { id: b, sort_order: 3 },
+      { id: c, sort_order: 1 },
+      { id: other, sort_order: 0 },
+    ]);
+  });
+
+  test.each([
+    ['same name and kind', 'Food', 'expense', null, true],
+    ['same after trimming both', ' Food ', 'expense', null, true],
+    ['the category itself', 'Food', 'expense', 'self', false],
+    ['other kind', 'Food', 'income', null, false],
+    ['case differs', 'food', 'expense', null, false],
+  ] as const)('name taken: %s', async (_label, name, kind, except, expected) => {
+    const self = await repo.createCategory({ name: 'Food ', kind: 'expense' });
+    const exceptId = except === 'self' ? self : null;
+    expect(await repo.categoryNameTaken({ name, kind, exceptId })).toBe(expected);
+  });
+
+  test('recurring rules are counted per category over every ledger', async () => {
+    const used = await repo.createCategory({ name: 'Rent', kind: 'expense' });
+    const rule = (ledgerId: number, categoryId: number) =>
+      db.recurringTransactions.insert(
+        RecurringTransactionsCompanion.insert({
+          ledgerId,
+          type: 'expense',
+          amount: 1,
+          categoryId,
+          frequency: 'monthly',
+          startDate: at(2024, 1, 1),
+        }),
+      );
+    await rule(1, used);
+    await rule(2, used);
+    await rule(2, used + 1);
+    expect(await repo.getRecurringCountByCategory(used)).toBe(2);
+    expect(await repo.getTransactionCountByCategory(used)).toBe(0);
   });
 
   test('live counts follow writes to either table; a deleted category’s transactions count nowhere', async () => {

@@ -22,10 +22,12 @@ import {
   type AccountStats,
   type AccountsTotalStats,
   type CategoryMigrationInfo,
+  type CategoryMigrationResult,
   type CategoryTotal,
   type CategoryWithCount,
   type DayTotal,
   type LedgerCounts,
+  type LedgerRow,
   type LedgerStats,
   type MonthlyTotals,
   type MonthTotal,
@@ -83,10 +85,12 @@ export type {
   AccountStats,
   AccountsTotalStats,
   CategoryMigrationInfo,
+  CategoryMigrationResult,
   CategoryTotal,
   CategoryWithCount,
   DayTotal,
   LedgerCounts,
+  LedgerRow,
   LedgerStats,
   MonthlyTotals,
   MonthTotal,
@@ -300,6 +304,45 @@ export class OrvoRepository {
 
   async firstLedger(): Promise<Ledger | null> {
     return (await this.db.ledgers.select({ limit: 1 }))[0] ?? null;
+  }
+
+  /** Every ledger, read once, in id order (the table's own). */
+  allLedgers(): Promise<Ledger[]> {
+    return this.db.ledgers.select({});
+  }
+
+  /** Every ledger with its transaction count and balance (income minus expense), in one query. */
+  async ledgerRows(): Promise<LedgerRow[]> {
+    const rows = await this.scope.customSelect(
+      `SELECT l.id AS id, l.name AS name, l.currency AS currency,
+        COALESCE(s.n, 0) AS n, COALESCE(s.balance, 0) AS balance
+       FROM ledgers l LEFT JOIN (
+         SELECT ledger_id, COUNT(*) AS n,
+           SUM(CASE WHEN type = 'income' THEN amount WHEN type = 'expense' THEN -amount ELSE 0 END) AS balance
+         FROM transactions GROUP BY ledger_id
+       ) s ON s.ledger_id = l.id ORDER BY l.id`,
+    );
+    return rows.map((r) => ({
+      id: readInt(r.id),
+      name: readText(r.name),
+      currency: readText(r.currency),
+      transactionCount: readCount(r.n),
+      balance: sumOf(r.balance),
+    }));
+  }
+
+  /**
+   * A ledger under a chosen id (a cloud copy restored under its own id). Fails when the id is
+   * taken, so a restore never merges into a ledger that happens to share it.
+   */
+  async createLedgerWithId(p: { id: number; name: string; currency: string }): Promise<number> {
+    if (!Number.isSafeInteger(p.id) || p.id <= 0) throw new RangeError(`Not a ledger id: ${p.id}`);
+    return this.db.ledgers.insert(LedgersCompanion.insert({ id: p.id, name: p.name, currency: p.currency }));
+  }
+
+  /** Deletes every transaction of the ledger; the ledger, its rules and the accounts stay. */
+  async clearLedgerTransactions(ledgerId: number): Promise<number> {
+    return this.db.transactions.deleteWhere(eq(transactionsTable.ledgerId, ledgerId));
   }
 
   createLedger(p: { name: string; currency: string }): Promise<number> {
@@ -557,17 +600,60 @@ export class OrvoRepository {
     };
   }
 
-  /** Moves every transaction of one category to another (all ledgers); returns how many. */
-  migrateCategory(p: { fromCategoryId: number; toCategoryId: number }): Promise<number> {
+  /**
+   * Moves every transaction of one category to another (all ledgers). Reports how many moved and
+   * which ledgers they belong to, so the caller can tell each of those ledgers it changed.
+   */
+  migrateCategory(p: { fromCategoryId: number; toCategoryId: number }): Promise<CategoryMigrationResult> {
     // Count and move in one transaction, so the number reported is the number moved.
     return this.db.transaction(async (tx) => {
-      const n = await this.countByCategory(tx, p.fromCategoryId);
-      await tx.customStatement('UPDATE transactions SET category_id = ? WHERE category_id = ?', [
-        p.toCategoryId,
-        p.fromCategoryId,
-      ]);
-      return n;
+      const perLedger = await tx.customSelect(
+        'SELECT ledger_id, COUNT(*) AS count FROM transactions WHERE category_id = ?1 GROUP BY ledger_id ORDER BY ledger_id',
+        [p.fromCategoryId],
+      );
+      const moved = perLedger.reduce((n, r) => n + readCount(r.count), 0);
+      if (moved > 0) {
+        await tx.customStatement('UPDATE transactions SET category_id = ? WHERE category_id = ?', [
+          p.toCategoryId,
+          p.fromCategoryId,
+        ]);
+      }
+      return { moved, ledgerIds: perLedger.map((r) => readInt(r.ledger_id)) };
     });
+  }
+
+  /**
+   * Stores the order of one kind's categories: the first id gets position 1. Positions start at 1
+   * because the seeding moves a default category found at position 0 back to its default place.
+   */
+  async reorderCategories(ids: readonly number[]): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      for (const [i, id] of ids.entries()) {
+        await tx.categories.update(new CategoriesCompanion({ sortOrder: i + 1 }), eq(categoriesTable.id, id));
+      }
+    });
+  }
+
+  /** Whether a category of the kind other than `exceptId` already has this name, both trimmed. */
+  async categoryNameTaken(p: {
+    name: string;
+    kind: CategoryKind;
+    exceptId?: number | null;
+  }): Promise<boolean> {
+    const rows = await this.scope.customSelect(
+      'SELECT 1 AS x FROM categories WHERE kind = ?1 AND TRIM(name) = TRIM(?2) AND id IS NOT ?3 LIMIT 1',
+      [p.kind, p.name, p.exceptId ?? null],
+    );
+    return rows.length > 0;
+  }
+
+  /** The recurring rules of every ledger that book into the category. */
+  async getRecurringCountByCategory(id: number): Promise<number> {
+    const [row] = await this.scope.customSelect(
+      'SELECT COUNT(*) AS count FROM recurring_transactions WHERE category_id = ?1',
+      [id],
+    );
+    return readCount(row?.count);
   }
 
   categoriesBySortOrder(): Promise<Category[]> {

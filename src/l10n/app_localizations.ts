@@ -194,6 +194,8 @@ export abstract class AppLocalizations implements CategoryMessages {
   abstract get categoryNameLabel(): string;
   abstract get categoryNameRequired(): string;
   abstract get categoryNameTooLong(): string;
+  abstract get categoryNameDuplicate(): string;
+  abstract categoryUsedByRecurring(count: number): string;
   abstract get categoryNew(): string;
   abstract get categoryReorderTip(): string;
   abstract get categorySaveError(): string;

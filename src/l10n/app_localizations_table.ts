@@ -168,6 +168,8 @@ export const messageKeys: readonly string[] = Object.freeze([
   'categoryNameLabel',
   'categoryNameRequired',
   'categoryNameTooLong',
+  'categoryNameDuplicate',
+  'categoryUsedByRecurring',
   'categoryNew',
   'categoryReorderTip',
   'categorySaveError',
@@ -1597,6 +1599,14 @@ export abstract class TableLocalizations extends AppLocalizations {
 
   override get categoryNameTooLong(): string {
     return this.#text('categoryNameTooLong');
+  }
+
+  override get categoryNameDuplicate(): string {
+    return this.#text('categoryNameDuplicate');
+  }
+
+  override categoryUsedByRecurring(count: number): string {
+    return fillTemplate(this.#text('categoryUsedByRecurring'), { count });
   }
 
   override get categoryNew(): string {

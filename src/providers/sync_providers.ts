@@ -1,43 +1,25 @@
 // Refresh counters of the cloud status and of the ledger lists, and the sync service in force.
 // Until a cloud back-end is configured (and until cloud sync lands) that is the local-only
-// service: it records local changes and refuses everything that needs a cloud.
+// service: it records local changes and refuses everything that needs a cloud. The cells over
+// the repository (statuses, ledger lists) are in ledger_sync_providers, which this file's
+// readers below the repository cell must not load.
 
 import { atom } from 'jotai';
+import { LocalOnlySyncService, type SyncService } from '../cloud/sync_service';
 import { stateCell } from './cells';
+
+export {
+  CloudSyncNotConfiguredError,
+  LocalOnlySyncService,
+  type SyncService,
+  type SyncStatus,
+} from '../cloud/sync_service';
 
 /** Every ledger's cloud status computes again when this changes. */
 export const syncStatusRefreshProvider = stateCell(0);
 
 /** The ledgers tab reloads its local and cloud lists when this changes. */
 export const ledgerListRefreshProvider = stateCell(0);
-
-export class CloudSyncNotConfiguredError extends Error {
-  constructor() {
-    super('Cloud sync not configured');
-    this.name = 'CloudSyncNotConfiguredError';
-  }
-}
-
-export interface SyncService {
-  readonly isCloud: boolean;
-  markLocalChanged(ledgerId: number): void;
-  uploadCurrentLedger(ledgerId: number): Promise<void>;
-  refreshAllLedgersStatus(): Promise<void>;
-}
-
-export class LocalOnlySyncService implements SyncService {
-  readonly isCloud = false;
-  readonly changed = new Set<number>();
-  markLocalChanged(ledgerId: number): void {
-    this.changed.add(ledgerId);
-  }
-  async uploadCurrentLedger(): Promise<void> {
-    throw new CloudSyncNotConfiguredError();
-  }
-  async refreshAllLedgersStatus(): Promise<void> {
-    throw new CloudSyncNotConfiguredError();
-  }
-}
 
 export const syncServiceProvider = atom<SyncService>(new LocalOnlySyncService());
 

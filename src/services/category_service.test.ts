@@ -105,19 +105,23 @@ describe('getCategoryIcon', () => {
     );
     expect(glyphs.every(([, glyph]) => glyph.variant === 'filled')).toBe(true);
     expect(
-      glyphs.filter(([name, glyph]) => glyph.name !== name).map(([name, glyph]) => [name, glyph.name]),
-    ).toEqual([
-      ['boat', 'directions_boat'],
-      ['face_retouching', 'face'],
-      ['money', 'attach_money'],
-      ['euro', 'euro_symbol'],
-      ['yen', 'currency_yen'],
-      ['confirmation_number', 'confirmation_num'],
-      ['real_estate_agent', 'home_work'],
-      ['energy_savings_leaf', 'eco'],
-      ['oil_barrel', 'propane_tank'],
-      ['compass', 'explore'],
-    ]);
+      new Map(
+        glyphs.filter(([name, glyph]) => glyph.name !== name).map(([name, glyph]) => [name, glyph.name]),
+      ),
+    ).toEqual(
+      new Map([
+        ['boat', 'directions_boat'],
+        ['face_retouching', 'face'],
+        ['money', 'attach_money'],
+        ['euro', 'euro_symbol'],
+        ['yen', 'currency_yen'],
+        ['confirmation_number', 'confirmation_num'],
+        ['real_estate_agent', 'home_work'],
+        ['energy_savings_leaf', 'eco'],
+        ['oil_barrel', 'propane_tank'],
+        ['compass', 'explore'],
+      ] as const),
+    );
   });
 
   test.each([

@@ -26,14 +26,12 @@ describe('handleLocalChange', () => {
     setPreferencesForTesting(prefs);
     const store = createAppStore();
     const uploads: number[] = [];
-    const service: SyncService = {
+    const service: SyncService = Object.assign(new LocalOnlySyncService(), {
       isCloud: true,
-      markLocalChanged: () => undefined,
-      uploadCurrentLedger: async (id) => {
+      uploadCurrentLedger: async (id: number) => {
         uploads.push(id);
       },
-      refreshAllLedgersStatus: async () => undefined,
-    };
+    });
     store.set(syncServiceProvider, service);
     await handleLocalChange(store, 4);
     // An upload starts before the hook returns; only its end moves the status again.

@@ -12,6 +12,14 @@ export interface LedgerStats {
   balance: number;
   transactionCount: number;
 }
+/** A ledger with its figures, as the ledgers tab lists it. */
+export interface LedgerRow {
+  id: number;
+  name: string;
+  currency: string;
+  transactionCount: number;
+  balance: number;
+}
 export interface LedgerCounts {
   dayCount: number;
   txCount: number;
@@ -33,6 +41,12 @@ export interface CategoryWithCount {
 export interface CategoryMigrationInfo {
   canMigrate: boolean;
   transactionCount: number;
+}
+export interface CategoryMigrationResult {
+  /** Transactions moved, counted in the same transaction as the move. */
+  moved: number;
+  /** The ledgers of the moved transactions, ascending. */
+  ledgerIds: number[];
 }
 export interface TransactionWithCategory {
   category: Category | null;

@@ -24,6 +24,8 @@ export function BottomSheet({ open, onDismiss, onExited, children }: BottomSheet
       onOpen={() => {}}
       disableSwipeToOpen
       disableDiscovery
+      // On the dialogs' layer, so a sheet opened from a dialog lies above it (the later one wins).
+      sx={{ zIndex: (theme) => theme.zIndex.modal }}
       slotProps={{
         transition: { onExited },
         paper: {
