@@ -79,7 +79,7 @@ import {
 } from './schema/values';
 import type { SqlValue } from './sql/connection';
 import { yieldToTasks } from './sql/yield_to_tasks';
-import { matchRows, searchCorpus } from './transaction_search';
+import { matchRows, retainCorpus, searchCorpus } from './transaction_search';
 
 export type {
   AccountStats,
@@ -772,7 +772,7 @@ export class OrvoRepository {
    * criterion it answers nothing, but still reads the ledger, so that the first keystroke finds it read.
    */
   searchTransactions(q: TransactionSearchQuery): Subscribable<TransactionWithCategory[]> {
-    return this.db.watch(['transactions', 'categories'], async (s) => {
+    const live = this.db.watch(['transactions', 'categories'], async (s) => {
       const corpus = await searchCorpus(
         this,
         s,
@@ -783,6 +783,16 @@ export class OrvoRepository {
       );
       return matchRows(corpus, q);
     });
+    return {
+      subscribe: (next, error) => {
+        const release = retainCorpus(this);
+        const stop = live.subscribe(next, error);
+        return () => {
+          stop();
+          release();
+        };
+      },
+    };
   }
 
   /** Gives every listed transaction the note (an empty one clears it), in one transaction. */

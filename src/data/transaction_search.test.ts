@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { OrvoDatabase } from './database';
 import { firstValue } from './live';
 import type { TransactionSearchQuery, TransactionWithCategory } from './model/results';
 import { OrvoRepository } from './repository';
 import { testFolder } from './testing';
-import { amountSearchText } from './transaction_search';
+import { amountSearchText, CORPUS_LINGER_MS, hasCorpus } from './transaction_search';
 
 const folder = testFolder();
 afterAll(() => folder.remove());
@@ -118,6 +118,36 @@ describe('search', () => {
     await expect.poll(() => seen.at(-1)).toEqual([7, 6, 5]);
     stop();
   });
+});
+
+test('the ledger kept for searching is let go a while after the last search ends', async () => {
+  await add(5, { note: 'coffee' });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    const q = {
+      ledgerId: 1,
+      query: 'coffee',
+      minAmount: null,
+      maxAmount: null,
+      categoryNames: [],
+      defaultTitle: '',
+    };
+    const seen: number[] = [];
+    const stop = repo.searchTransactions(q).subscribe((rows) => seen.push(rows.length));
+    await vi.waitFor(() => expect(seen).toEqual([1]));
+    stop();
+    // The next keystroke's search comes at once and finds the rows still kept.
+    const again = repo.searchTransactions(q).subscribe(() => {});
+    vi.advanceTimersByTime(CORPUS_LINGER_MS);
+    expect(hasCorpus(repo)).toBe(true);
+    again();
+    vi.advanceTimersByTime(CORPUS_LINGER_MS - 1);
+    expect(hasCorpus(repo)).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(hasCorpus(repo)).toBe(false);
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 describe('batch writes', () => {

@@ -43,6 +43,45 @@ interface CachedCorpus {
 }
 
 const corpora = new WeakMap<object, CachedCorpus>();
+const users = new WeakMap<object, { count: number; timer: ReturnType<typeof setTimeout> | null }>();
+/** How long a ledger's corpus outlives its last search: the next keystroke subscribes anew. */
+export const CORPUS_LINGER_MS = 30_000;
+
+/**
+ * Counts a search as using `owner`'s corpus; the returned release lets it go. The corpus is
+ * dropped a while after the last release, so that a closed search screen does not keep a
+ * ledger's rows in the worker.
+ */
+export function retainCorpus(owner: object): () => void {
+  let u = users.get(owner);
+  if (!u) {
+    u = { count: 0, timer: null };
+    users.set(owner, u);
+  }
+  const use = u;
+  use.count += 1;
+  if (use.timer !== null) {
+    clearTimeout(use.timer);
+    use.timer = null;
+  }
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    use.count -= 1;
+    if (use.count === 0) {
+      use.timer = setTimeout(() => {
+        use.timer = null;
+        if (use.count === 0) corpora.delete(owner);
+      }, CORPUS_LINGER_MS);
+    }
+  };
+}
+
+/** Whether a corpus is kept for `owner` (for tests). */
+export function hasCorpus(owner: object): boolean {
+  return corpora.has(owner);
+}
 
 /**
  * The corpus of a ledger at the scope's current state: built by `read` after a commit (or for
