@@ -150,6 +150,21 @@ test('the ledger kept for searching is let go a while after the last search ends
   }
 });
 
+test('a category of one ledger, newest first, again after each write', async () => {
+  const a = await add(1);
+  const b = await add(2);
+  await add(3, { categoryId: salary });
+  await add(4, { ledgerId: 2 });
+  const seen: number[][] = [];
+  const stop = repo
+    .watchTransactionsByCategory({ categoryId: food, ledgerId: 1 })
+    .subscribe((rows) => seen.push(rows.map((t) => t.id)));
+  await expect.poll(() => seen.at(-1)).toEqual([b, a]);
+  await repo.deleteTransaction(b);
+  await expect.poll(() => seen.at(-1)).toEqual([a]);
+  stop();
+});
+
 describe('batch writes', () => {
   test('note, category and delete change exactly the listed rows and report their ledgers', async () => {
     const a = await add(1, { note: 'x' });
