@@ -5,6 +5,7 @@
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, test } from 'vitest';
 import { setAppLogWriter } from '../src/data/app_log';
+import { buildLedgerCsv } from '../src/data/csv_export';
 import type { OrvoDatabase } from '../src/data/database';
 import { OrvoRepository } from '../src/data/repository';
 import type { SqlParams, SqlValue } from '../src/data/sql/connection';
@@ -68,6 +69,13 @@ beforeAll(async () => {
     frequentNotes: (ledgerId) => NoteHistoryService.getFrequentNotes(db, ledgerId),
     createRecurringRule: (c) => new RecurringTransactionService(db).createRecurringTransaction(c),
     generateRecurring: () => new RecurringTransactionService(db).generatePendingTransactions(),
+    async exportCsv(ledgerId, labels) {
+      let text = '';
+      await buildLedgerCsv(db, ledgerId, labels, (e) => {
+        if (e.kind === 'done') text = e.text;
+      });
+      return text;
+    },
   };
   bare = nodeBare(folder.path(FILE));
 }, 120_000);

@@ -1,7 +1,8 @@
 // The home list on the 100k book in Chromium (phone context, fresh persistent profile): the largest ledger's list is
 // scrolled by touch while long tasks and the items in the page are counted, then one expense is
 // added the way the save path does and the list, the day total and the header summary are timed.
-// Printed beside the list query through the data worker and as bare SQL. Prints, asserts no time.
+// Printed beside what the list reads on opening through the data worker, and the whole list as
+// bare SQL for scale. Prints, asserts no time.
 
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import type { HomeAddResult, HomeBenchApi, HomeSeedReport } from '../e2e/harness/home_bench_api';
@@ -100,8 +101,8 @@ test('home list on the 100k book (Chromium, data worker)', async () => {
     const lines = [
       `Home list, Chromium phone context: ledger of ${ready!.rows.toLocaleString('en')} rows (of a ${seed.inserted.toLocaleString('en')}-row book)`,
       `  first rows on screen after mount           ${ms(ready!.firstRowsMs)}`,
-      `  list query, bare SQL in a worker           ${ms(bare.ms)} (${bare.rows.toLocaleString('en')} rows, median of 5)`,
-      `  list query through the data worker         ${ms(median(queries))} (one emission, round trip, median of ${QUERY_ROUNDS})`,
+      `  whole list, bare SQL in a worker           ${ms(bare.ms)} (${bare.rows.toLocaleString('en')} rows, median of 5)`,
+      `  list reads on opening, data worker         ${ms(median(queries))} (day index and top window, round trips, median of ${QUERY_ROUNDS})`,
       `  scroll: ${scroll.frames} frames to ${Math.round(scroll.scrollTop).toLocaleString('en')} px, header months passed ${new Set(months).size}`,
       `    long tasks                               ${scroll.longTasks.length}, over ${LONG_TASK_MS} ms: ${overLong.length}, longest ${ms(worstLong)}  ${mark(overLong.length === 0)}`,
       `    items in the page                        max ${scroll.maxItems}, mean ${scroll.meanItems.toFixed(1)} (about ${ITEMS_TARGET} allowed)  ${mark(scroll.maxItems <= ITEMS_TARGET)}`,

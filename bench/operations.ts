@@ -3,6 +3,7 @@
 // Chromium (repository through the data worker, the WASM build in a worker of its own), so the
 // two runs measure exactly the same work.
 
+import { CSV_ROWS_SQL, type CsvLabels } from '../src/data/csv_export';
 import {
   BUCKET_SUMS_SQL,
   BUCKETS_USED_SQL,
@@ -45,6 +46,8 @@ export interface LayerPort {
   frequentNotes(ledgerId: number): Promise<NoteSuggestion[]>;
   createRecurringRule(companion: RecurringTransactionsCompanion): Promise<number>;
   generateRecurring(): Promise<readonly unknown[]>;
+  /** The ledger's CSV text as the export screen gets it from the data core. */
+  exportCsv(ledgerId: number, labels: CsvLabels): Promise<string>;
 }
 
 /** Which ledger, range and extra rows each operation works on; derived from the book alone. */
@@ -289,6 +292,178 @@ function recurringStart(): Date {
   return new Date(Date.now() - RECURRING_OCCURRENCES * DAY_MS - 60_000);
 }
 
+// The ledger documents and the CSV file: a ledger of 100,000 rows of its own, written before
+// each round and removed after it, outside the timing.
+export const DOCUMENT_ROWS = 100_000;
+const documentRows = (ids: DatasetIds, ledgerId: number) =>
+  generateTransactions(ids, { seed: 91, rows: DOCUMENT_ROWS, ledgerId });
+const DOCUMENT_SELECT_SQL =
+  'SELECT type, amount, category_id, account_id, happened_at, note FROM transactions WHERE ledger_id = ? ORDER BY happened_at ASC, id ASC';
+const CSV_LABELS: CsvLabels = {
+  header: ['Type', 'Category', 'Amount', 'Account', 'Note', 'Time'],
+  income: 'Income',
+  expense: 'Expense',
+  transfer: 'Transfer',
+  defaultCategory: 'Default Category',
+  categoryNames: {},
+};
+
+/** A ledger document of the 100k rows, as an export would write it; built once per run. */
+let documentText: string | null = null;
+function documentOf(ids: DatasetIds): string {
+  if (documentText !== null) return documentText;
+  const rows = documentRows(ids, 0);
+  const category = (id: number | null) => {
+    const c = id === null ? undefined : datasetCategories[ids.categories.indexOf(id)];
+    return c ? `${JSON.stringify(c.name)},"categoryKind":"${c.kind}"` : 'null,"categoryKind":null';
+  };
+  const items = rows.map(
+    (r) =>
+      `{"type":"${r.type}","amount":${r.amount},"categoryName":${category(r.categoryId)},"happenedAt":"${new Date(
+        r.happenedAt * 1000,
+      ).toISOString()}","note":${JSON.stringify(r.note ?? '')}}`,
+  );
+  documentText = `{"version":2,"exportedAt":"2025-01-01T00:00:00.000Z","ledgerId":0,"ledgerName":"scratch","currency":"CNY","count":${rows.length},"accounts":[],"items":[${items.join(',')}]}`;
+  return documentText;
+}
+
+/** The layer's scratch ledger, optionally with the 100k rows in it. */
+async function scratchLedger(port: LayerPort, p: BenchPlan, filled: boolean): Promise<number> {
+  const ledgerId = await port.repo.createLedger({ name: 'scratch', currency: 'CNY' });
+  if (filled) await port.repo.insertTransactionsBatch(documentRows(p.ids, ledgerId).map(rowCompanion));
+  return ledgerId;
+}
+function filledScratchBare(sql: BareSql, p: BenchPlan): number {
+  const ledgerId = scratchLedgerBare(sql);
+  const params = documentRows(p.ids, ledgerId).map(rowParams);
+  sql.transaction(() => sql.insertMany(INSERT_TRANSACTION_SQL, params));
+  return ledgerId;
+}
+
+const documentOperations: readonly Operation[] = [
+  op({
+    name: 'exportTransactionsJson',
+    scope: () => `ledger of ${thousands(DOCUMENT_ROWS)} rows`,
+    targetMs: 1000,
+    targetRatio: 2,
+    writes: true,
+    layer: {
+      setup: (port, p) => scratchLedger(port, p, true),
+      run: (port, _p, ledgerId) => port.repo.exportTransactionsJson(ledgerId),
+      cleanup: (port, _p, ledgerId) => port.repo.deleteLedger(ledgerId),
+      check: (text) => JSON.parse(text).count,
+    },
+    bare: {
+      setup: (sql, p) => filledScratchBare(sql, p),
+      // The same rows through a bare select and JSON.stringify, objects of the same members.
+      run: (sql, _p, ledgerId) =>
+        JSON.stringify(
+          sql
+            .values(DOCUMENT_SELECT_SQL, [ledgerId])
+            .map(([type, amount, categoryId, accountId, at, note]) => ({
+              type,
+              amount,
+              categoryId,
+              accountId,
+              happenedAt: new Date(num(at) * 1000).toISOString(),
+              note: note ?? '',
+            })),
+        ),
+      cleanup: (sql, _p, ledgerId) => dropScratchBare(sql, ledgerId),
+      check: (text) => JSON.parse(text).length,
+    },
+  }),
+  op({
+    name: 'importTransactionsJson, new items',
+    scope: () => `${thousands(DOCUMENT_ROWS)} items into an empty ledger`,
+    targetMs: 5000,
+    targetRatio: 3,
+    writes: true,
+    layer: {
+      setup: async (port, p) => ({ ledgerId: await scratchLedger(port, p, false), text: documentOf(p.ids) }),
+      run: (port, _p, s) => port.repo.importTransactionsJson({ ledgerId: s.ledgerId, text: s.text }),
+      cleanup: (port, _p, s) => port.repo.deleteLedger(s.ledgerId),
+      check: (r) => r.inserted,
+    },
+    bare: {
+      setup: (sql, p) => {
+        const ledgerId = scratchLedgerBare(sql);
+        return { ledgerId, params: documentRows(p.ids, ledgerId).map(rowParams) };
+      },
+      run: (sql, _p, s) => {
+        sql.transaction(() => sql.insertMany(INSERT_TRANSACTION_SQL, s.params));
+        return s.params.length;
+      },
+      cleanup: (sql, _p, s) => dropScratchBare(sql, s.ledgerId),
+      check: (n) => n,
+    },
+  }),
+  op({
+    name: 'importTransactionsJson, all duplicates',
+    scope: () => `${thousands(DOCUMENT_ROWS)} items already held`,
+    targetMs: 2000,
+    writes: true,
+    layer: {
+      setup: async (port, p) => ({ ledgerId: await scratchLedger(port, p, true), text: documentOf(p.ids) }),
+      run: (port, _p, s) => port.repo.importTransactionsJson({ ledgerId: s.ledgerId, text: s.text }),
+      cleanup: (port, _p, s) => port.repo.deleteLedger(s.ledgerId),
+      check: (r) => r.skipped,
+    },
+    bare: {
+      setup: (sql, p) => filledScratchBare(sql, p),
+      // For scale only: reading the ledger's signatures, the least a duplicate test must do.
+      run: (sql, _p, ledgerId) =>
+        sql.values(
+          `SELECT type || '|' || printf('%.6f', amount) || '|' || COALESCE(category_id, '') || '|' ||
+            (happened_at * 1000) || '|' || COALESCE(note, '') FROM transactions WHERE ledger_id = ?`,
+          [ledgerId],
+        ).length,
+      cleanup: (sql, _p, ledgerId) => dropScratchBare(sql, ledgerId),
+      check: (n) => n,
+    },
+  }),
+  op({
+    name: 'CSV export',
+    scope: () => `ledger of ${thousands(DOCUMENT_ROWS)} rows`,
+    targetMs: null,
+    writes: true,
+    layer: {
+      setup: (port, p) => scratchLedger(port, p, true),
+      run: (port, _p, ledgerId) => port.exportCsv(ledgerId, CSV_LABELS),
+      cleanup: (port, _p, ledgerId) => port.repo.deleteLedger(ledgerId),
+      check: (text) => text.split('\n').length - 1,
+    },
+    bare: {
+      setup: (sql, p) => filledScratchBare(sql, p),
+      run: (sql, _p, ledgerId) => sql.values(CSV_ROWS_SQL, [ledgerId]).length,
+      cleanup: (sql, _p, ledgerId) => dropScratchBare(sql, ledgerId),
+      check: (n) => n,
+    },
+  }),
+];
+
+/** Rows of one category spread over three ledgers of their own, for the migration to move. */
+export const MIGRATION_ROWS = 50_000;
+const MIGRATION_LEDGERS = 3;
+const ALL_TIME = { start: new Date(2000, 0, 1), end: new Date(2100, 0, 1) };
+
+function migrationRows(ids: DatasetIds, ledgers: readonly number[], categoryId: number): DatasetRow[] {
+  return ledgers.flatMap((ledgerId, i) => {
+    const rows = Math.floor(MIGRATION_ROWS / ledgers.length) + (i < MIGRATION_ROWS % ledgers.length ? 1 : 0);
+    return generateTransactions(ids, { seed: 91 + i, rows, ledgerId }).map((r) => ({
+      ...r,
+      type: 'expense' as const,
+      categoryId,
+      toAccountId: null,
+    }));
+  });
+}
+
+const TOTALS_BY_CATEGORY_SQL = `SELECT c.id, c.name, c.icon, SUM(t.amount) AS total
+  FROM transactions t LEFT JOIN categories c ON c.id = t.category_id
+  WHERE t.ledger_id = ? AND t.type = 'expense' AND t.happened_at >= ? AND t.happened_at < ?
+  GROUP BY c.id ORDER BY total DESC`;
+
 /** The word typed in the search benchmarks: a note of the dataset's vocabulary. */
 export const SEARCH_WORD = 'coffee';
 /** Rows selected in the batch benchmarks. */
@@ -405,28 +580,6 @@ const batchOp = (kind: BatchKind) =>
       check: (n) => n,
     },
   });
-/** Rows of one category spread over three ledgers of their own, for the migration to move. */
-export const MIGRATION_ROWS = 50_000;
-const MIGRATION_LEDGERS = 3;
-const ALL_TIME = { start: new Date(2000, 0, 1), end: new Date(2100, 0, 1) };
-
-function migrationRows(ids: DatasetIds, ledgers: readonly number[], categoryId: number): DatasetRow[] {
-  return ledgers.flatMap((ledgerId, i) => {
-    const rows = Math.floor(MIGRATION_ROWS / ledgers.length) + (i < MIGRATION_ROWS % ledgers.length ? 1 : 0);
-    return generateTransactions(ids, { seed: 91 + i, rows, ledgerId }).map((r) => ({
-      ...r,
-      type: 'expense' as const,
-      categoryId,
-      toAccountId: null,
-    }));
-  });
-}
-
-const TOTALS_BY_CATEGORY_SQL = `SELECT c.id, c.name, c.icon, SUM(t.amount) AS total
-  FROM transactions t LEFT JOIN categories c ON c.id = t.category_id
-  WHERE t.ledger_id = ? AND t.type = 'expense' AND t.happened_at >= ? AND t.happened_at < ?
-  GROUP BY c.id ORDER BY total DESC`;
-
 export const operations: readonly Operation[] = [
   listOp('list', 150),
   listOp('big', null),
@@ -781,34 +934,6 @@ export const operations: readonly Operation[] = [
       check: (r) => r.length,
     },
   }),
-  searchOp(false),
-  searchOp(true),
-  op({
-    name: 'watchTransactionsByCategory, largest category',
-    scope: (p) => `${thousands(p.largestCategoryRows)} rows of one category`,
-    targetMs: null,
-    layer: {
-      run: (port, p) =>
-        firstEmission(
-          port.repo.watchTransactionsByCategory({ categoryId: p.largestCategory, ledgerId: p.bigLedger }),
-        ),
-      check: (r) => r.length,
-    },
-    bare: {
-      run: (sql, p) => {
-        const rows = sql.values(
-          `SELECT id, ledger_id, type, amount, category_id, account_id, to_account_id, happened_at, note, recurring_id
-           FROM transactions WHERE ledger_id = ? AND category_id = ? ORDER BY happened_at DESC`,
-          [p.bigLedger, p.largestCategory],
-        );
-        return { columns: byColumn(rows), rows: rows.length };
-      },
-      check: (r) => r.rows,
-    },
-  }),
-  batchOp('note'),
-  batchOp('category'),
-  batchOp('delete'),
   op({
     name: 'migrateCategory, then totals of each ledger moved',
     scope: () => `${thousands(MIGRATION_ROWS)} rows over ${MIGRATION_LEDGERS} ledgers`,
@@ -877,6 +1002,35 @@ export const operations: readonly Operation[] = [
       check: (r) => r.moved * 10 + r.groups,
     },
   }),
+  ...documentOperations,
+  searchOp(false),
+  searchOp(true),
+  op({
+    name: 'watchTransactionsByCategory, largest category',
+    scope: (p) => `${thousands(p.largestCategoryRows)} rows of one category`,
+    targetMs: null,
+    layer: {
+      run: (port, p) =>
+        firstEmission(
+          port.repo.watchTransactionsByCategory({ categoryId: p.largestCategory, ledgerId: p.bigLedger }),
+        ),
+      check: (r) => r.length,
+    },
+    bare: {
+      run: (sql, p) => {
+        const rows = sql.values(
+          `SELECT id, ledger_id, type, amount, category_id, account_id, to_account_id, happened_at, note, recurring_id
+           FROM transactions WHERE ledger_id = ? AND category_id = ? ORDER BY happened_at DESC`,
+          [p.bigLedger, p.largestCategory],
+        );
+        return { columns: byColumn(rows), rows: rows.length };
+      },
+      check: (r) => r.rows,
+    },
+  }),
+  batchOp('note'),
+  batchOp('category'),
+  batchOp('delete'),
 ];
 
 /** The operations whose names contain one of the comma-separated parts of `filter` (all without one). */

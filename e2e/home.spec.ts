@@ -8,6 +8,7 @@ import { HOME_NOW, HOME_TIME_ZONE, homeRows, monthTotals } from './home_dataset'
 import { passOnboarding } from './support/app';
 import { screen } from './support/browser';
 import { harnessReport } from './support/harness';
+import { pickMonth } from './support/home';
 
 test.use({ timezoneId: HOME_TIME_ZONE, locale: 'en-US' });
 
@@ -81,30 +82,6 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** Turns a wheel of the open picker to the option with that text. */
-async function turnWheel(wheel: Locator, text: string): Promise<void> {
-  await wheel.evaluate((el, wanted) => {
-    const options = [...el.querySelectorAll('[role="option"]')];
-    const index = options.findIndex((o) => o.textContent === wanted);
-    if (index < 0) throw new Error(`No option ${wanted}`);
-    el.scrollTop = index * (options[0] as HTMLElement).offsetHeight;
-  }, text);
-  await expect(wheel.getByRole('option', { name: text, exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-}
-
-async function pickMonth(page: Page, year: string, month: string): Promise<void> {
-  await monthButton(page).click();
-  const sheet = page.getByRole('dialog');
-  const [years, months] = [sheet.getByRole('listbox').nth(0), sheet.getByRole('listbox').nth(1)];
-  await turnWheel(years, year);
-  await turnWheel(months, month);
-  await sheet.getByRole('button', { name: 'OK' }).click();
-  await expect(sheet).toBeHidden();
 }
 
 const money = (n: number) => String(Math.round(n * 100) / 100);

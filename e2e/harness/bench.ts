@@ -71,6 +71,7 @@ async function run(): Promise<BrowserBenchReport> {
       frequentNotes: (ledgerId) => repo.frequentNotes(ledgerId),
       createRecurringRule: (c) => client.createRecurringRule(c),
       generateRecurring: () => core.generateRecurringTransactions(),
+      exportCsv: async (ledgerId, labels) => (await client.exportCsv(ledgerId, labels, () => {})) ?? '',
     };
     // `?ops=search,batch` runs only the operations whose names hold one of the parts.
     const picked = operationsMatching(new URLSearchParams(location.search).get('ops'));

@@ -2,12 +2,20 @@
 // database file through the data worker (one insertTransactionsBatch command) and reports; the
 // page must be closed before the app opens that file. `?mount&ledger=N` shows the home tab over
 // the file in the app's providers and offers `window.homeBench` to the browser benchmark.
-// `&ledgerRows=N` puts N rows into one ledger instead of the usual three.
+// `&ledgerRows=N` puts N rows into one ledger instead of the usual three. `?stats&ledger=N` times
+// the statistics of that ledger through the data worker and reports.
 
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { generateTransactions, rowCompanion, writeReferenceRows } from '../../bench/dataset';
+import {
+  DATASET_END,
+  DATASET_ROWS,
+  DATASET_START,
+  generateTransactions,
+  rowCompanion,
+  writeReferenceRows,
+} from '../../bench/dataset';
 import { NavigatorProvider } from '../../src/app/navigator';
 import { DatabaseClient, firstOf, repositoryClient } from '../../src/data/client/database_client';
 import type { TransactionWithCategory } from '../../src/data/repository';
@@ -18,6 +26,7 @@ import { wrapApi } from '../../src/data/worker/rpc';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { AppLocalizationsProvider } from '../../src/l10n/app_localizations_provider';
 import { HomePage } from '../../src/pages/main/HomePage';
+import { spanAround, spanRange, WINDOW_MARGIN_ROWS } from '../../src/pages/main/home/use_ledger_window';
 import { createAppStore, increment, invalidate } from '../../src/providers/cells';
 import {
   coreClientProvider,
@@ -32,7 +41,7 @@ import { dayKeyOf } from '../../src/widgets/biz/transaction_list/flat_items';
 import { DialogHost } from '../../src/widgets/ui/DialogHost';
 import { homeRows } from '../home_dataset';
 import type { RawBenchApi } from './bench_api';
-import type { HomeAddResult, HomeBenchApi, HomeSeedReport } from './home_bench_api';
+import type { HomeAddResult, HomeBenchApi, HomeSeedReport, HomeStatsReport } from './home_bench_api';
 
 declare global {
   interface Window {
@@ -55,6 +64,15 @@ function startWorker() {
     lastMessageAt = performance.now();
   });
   return { worker, core: wrapApi<DataCore>(worker, { codec: rowCodec }) };
+}
+
+/**
+ * Where a one-ledger book of `rows` starts: a larger book than the reference one holds more
+ * years at the same density (it grows the way a ledger grows), a smaller one the same years.
+ */
+function ledgerStart(rows: number): number {
+  const span = DATASET_END - DATASET_START;
+  return DATASET_END - Math.round((span * Math.max(rows, DATASET_ROWS)) / DATASET_ROWS);
 }
 
 async function seed(kind: string): Promise<HomeSeedReport> {
@@ -88,7 +106,9 @@ async function seed(kind: string): Promise<HomeSeedReport> {
       // `ledgerRows=N`: a book of one ledger of N rows, for the add through the app's own screens.
       const single = Number(params.get('ledgerRows') ?? 0);
       const rows =
-        single > 0 ? generateTransactions(ids, { rows: single, ledgerId }) : generateTransactions(ids);
+        single > 0
+          ? generateTransactions(ids, { rows: single, ledgerId, start: ledgerStart(single) })
+          : generateTransactions(ids);
       companions = rows.map(rowCompanion);
     } else {
       throw new Error(`Unknown dataset ${kind}`);
@@ -102,6 +122,56 @@ async function seed(kind: string): Promise<HomeSeedReport> {
   } finally {
     await db.close().catch(() => undefined);
     // Lets go of the pool's file handles for the app that opens next.
+    worker.terminate();
+  }
+}
+
+const STATS_ROUNDS = 9;
+
+/** Each statistic in turn, round after round, so that each median spans the same conditions. */
+async function stats(ledgerId: number): Promise<HomeStatsReport> {
+  const { worker, core } = startWorker();
+  const db = new DatabaseClient(core);
+  const repo = repositoryClient(db);
+  try {
+    const newest = (await repo.firstTransactionsWithCategory({ ledgerId, limit: 1 }))[0];
+    if (!newest) throw new Error('The ledger is empty');
+    const month = firstDayOfMonth(newest.t.happenedAt);
+    const fullHistory: Record<string, () => Promise<unknown>> = {
+      countsForLedger: () => repo.countsForLedger(ledgerId),
+      'totalsByYearSeries (expense)': () => repo.totalsByYearSeries({ ledgerId, type: 'expense' }),
+      getLedgerStats: () => repo.getLedgerStats(ledgerId),
+      'ledgerDays (the list index)': () => firstOf(repo.ledgerDays(ledgerId)),
+    };
+    const oneMonth: Record<string, () => Promise<unknown>> = {
+      monthlyTotals: () => repo.monthlyTotals({ ledgerId, month }),
+      'totalsByDay (a month, expense)': () =>
+        repo.totalsByDay({
+          ledgerId,
+          type: 'expense',
+          start: month,
+          end: new Date(month.getFullYear(), month.getMonth() + 1, 1),
+        }),
+    };
+    const runs = new Map<string, number[]>();
+    for (let round = 0; round < STATS_ROUNDS; round++) {
+      for (const [name, run] of [...Object.entries(fullHistory), ...Object.entries(oneMonth)]) {
+        const t0 = performance.now();
+        await run();
+        const list = runs.get(name) ?? [];
+        list.push(performance.now() - t0);
+        runs.set(name, list);
+      }
+    }
+    const medianOf = (name: string) => {
+      const xs = [...runs.get(name)!].sort((a, b) => a - b);
+      return xs[xs.length >> 1]!;
+    };
+    const pick = (group: Record<string, unknown>) =>
+      Object.fromEntries(Object.keys(group).map((name) => [name, medianOf(name)]));
+    return { rounds: STATS_ROUNDS, fullHistory: pick(fullHistory), oneMonth: pick(oneMonth) };
+  } finally {
+    await db.close().catch(() => undefined);
     worker.terminate();
   }
 }
@@ -127,7 +197,8 @@ function mount(): void {
       name,
       args,
       (value) => {
-        if (name === 'transactionsWithCategoryAll') {
+        // The list's window of rows (the day index is only sizes).
+        if (name === 'transactionsWithCategoryBetween') {
           emission = { arrivedAt: lastMessageAt, decodedAt: performance.now() };
         }
         next(value);
@@ -171,9 +242,9 @@ function mount(): void {
   const summaryExpense = () =>
     document.querySelector('[data-testid="home-summary-expense"]')?.lastElementChild?.textContent ?? '';
   const newestRow = async (): Promise<TransactionWithCategory> => {
-    const rows = await firstOf(repo.transactionsWithCategoryAll(ledgerId));
-    if (!rows[0]) throw new Error('The ledger is empty');
-    return rows[0];
+    const [row] = await repo.firstTransactionsWithCategory({ ledgerId, limit: 1 });
+    if (!row) throw new Error('The ledger is empty');
+    return row;
   };
 
   let longTasks: number[] = [];
@@ -202,8 +273,12 @@ function mount(): void {
       return { rows, firstRowsMs: shown - mountedAt };
     },
     async listQueryMs() {
+      // What the home list reads on opening: the day index, then the window at the top.
       const t0 = performance.now();
-      const rows = await firstOf(repo.transactionsWithCategoryAll(ledgerId));
+      const index = await firstOf(repo.ledgerDays(ledgerId));
+      const top = index.keys[0] ?? '';
+      const span = spanRange(spanAround(index, top, top, WINDOW_MARGIN_ROWS));
+      const rows = await firstOf(repo.transactionsWithCategoryBetween({ ledgerId, ...span }));
       return { ms: performance.now() - t0, rows: rows.length };
     },
     async bareListQueryMs() {
@@ -293,7 +368,10 @@ function mount(): void {
 if (params.has('mount')) {
   mount();
 } else {
-  seed(params.get('dataset') ?? 'journey').then(
+  const work = params.has('stats')
+    ? stats(Number(params.get('ledger') ?? 1))
+    : seed(params.get('dataset') ?? 'journey');
+  work.then(
     (report) => {
       out.textContent = JSON.stringify(report);
       out.dataset.state = 'done';

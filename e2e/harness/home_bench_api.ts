@@ -7,6 +7,15 @@ export interface HomeSeedReport {
   insertMs: number;
 }
 
+/** Medians, in ms, of statistics of one ledger through the data worker (round trip included). */
+export interface HomeStatsReport {
+  rounds: number;
+  /** Every figure over the ledger's whole history. */
+  fullHistory: Record<string, number>;
+  /** Figures of one month. */
+  oneMonth: Record<string, number>;
+}
+
 export interface HomeAddResult {
   /** From the start of the write to its completion. */
   writeMs: number;
@@ -25,7 +34,7 @@ export interface HomeAddResult {
 export interface HomeBenchApi {
   /** Resolves once the list shows rows and the header has settled on the newest month. */
   ready(): Promise<{ rows: number; firstRowsMs: number }>;
-  /** One emission of the home list's live query, through the data worker (round trip included). */
+  /** The home list's reads on opening (day index, then the top window), through the data worker. */
   listQueryMs(): Promise<{ ms: number; rows: number }>;
   /** The same query as bare SQL on the same book in a worker of its own (writes that book first). */
   bareListQueryMs(): Promise<{ ms: number; rows: number }>;

@@ -12,6 +12,22 @@ export function localMidnight(y: number, m: number, d: number): Date {
   return date;
 }
 
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** The local calendar date of a moment as "yyyy-MM-dd". */
+export function dayKeyOf(date: Date): string {
+  const y = date.getFullYear();
+  const year = y >= 0 && y < 1000 ? String(y).padStart(4, '0') : String(y);
+  return `${year}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** Local midnight of a "yyyy-MM-dd" key, or null when the key does not parse. */
+export function dayStartOfKey(dayKey: string): Date | null {
+  const m = /^([+-]?\d+)-(\d{2})-(\d{2})$/.exec(dayKey);
+  if (!m) return null;
+  return localMidnight(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+}
+
 /**
  * Boundaries in seconds of the local calendar days met from `start` up to `end`: the first
  * entry is `start` itself, the last is `end`, each one between is a local midnight. The days are

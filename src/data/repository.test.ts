@@ -624,3 +624,47 @@ describe('lookups the page reaches through the repository', () => {
     expect((await repo.recurringRulesOfLedger(1)).map((r) => r.note)).toEqual(['new', 'old']);
   });
 });
+
+describe('the home list window', () => {
+  test('the day index: local days newest first with their counts, days split at local midnight, other ledgers apart', async () => {
+    for (const [when, ledgerId] of [
+      [at(2024, 3, 11, 0, 30), 1],
+      [at(2024, 3, 10, 23, 59, 59), 1],
+      [at(2024, 3, 10, 0, 0), 1],
+      [at(2024, 2, 29), 1],
+      [at(2024, 3, 10), 2],
+      [at(1969, 12, 31, 23), 1],
+    ] as const) {
+      await add({ amount: 1, happenedAt: when, ledgerId });
+    }
+    expect(await firstValue(repo.ledgerDays(1))).toEqual({
+      keys: ['2024-03-11', '2024-03-10', '2024-02-29', '1969-12-31'],
+      counts: [1, 2, 1, 1],
+    });
+    expect(await firstValue(repo.ledgerDays(3))).toEqual({ keys: [], counts: [] });
+  });
+
+  test('the rows of a span: start held, end left out, open ends, in the order of the whole list', async () => {
+    for (const [h, note] of [
+      [0, 'midnight'],
+      [12, 'noon'],
+      [12, 'noon later id'],
+    ] as const)
+      await add({ amount: 1, happenedAt: at(2024, 3, 10, h), note });
+    await add({ amount: 1, happenedAt: at(2024, 3, 11), note: 'next day' });
+    await add({ amount: 1, happenedAt: at(2024, 3, 9, 23, 59, 59), note: 'day before' });
+    const notes = async (start: Date | null, end: Date | null) =>
+      (await firstValue(repo.transactionsWithCategoryBetween({ ledgerId: 1, start, end }))).map(
+        (r) => r.t.note,
+      );
+    expect(await notes(at(2024, 3, 10, 0), at(2024, 3, 11, 0))).toEqual([
+      'noon later id',
+      'noon',
+      'midnight',
+    ]);
+    expect(await notes(null, at(2024, 3, 10, 0))).toEqual(['day before']);
+    expect(await notes(at(2024, 3, 11, 0), null)).toEqual(['next day']);
+    const all = await firstValue(repo.transactionsWithCategoryAll(1));
+    expect(await notes(null, null)).toEqual(all.map((r) => r.t.note));
+  });
+});

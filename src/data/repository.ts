@@ -11,6 +11,7 @@ import {
   BUCKET_SUMS_SQL,
   BUCKETS_USED_SQL,
   dayBounds,
+  dayKeyOf,
   LEDGER_SPAN_SQL,
   localMidnight,
   monthBounds,
@@ -27,8 +28,10 @@ import {
   type CategoryWithCount,
   type DayTotal,
   type LedgerCounts,
+  type LedgerDays,
   type LedgerRow,
   type LedgerStats,
+  type LedgerWindowQuery,
   type MonthlyTotals,
   type MonthTotal,
   type NewTransaction,
@@ -80,6 +83,7 @@ import {
 import type { SqlValue } from './sql/connection';
 import { yieldToTasks } from './sql/yield_to_tasks';
 import { matchRows, retainCorpus, searchCorpus } from './transaction_search';
+import { exportTransactionsJson, importTransactionsJson, type MergeResult } from './transactions_json';
 
 export type {
   AccountStats,
@@ -177,6 +181,17 @@ const LEDGER_PAGE_SQL = `SELECT ${columnList('t', transactionsSpec)} FROM transa
   WHERE t.ledger_id = ? ORDER BY t.happened_at DESC, t.id DESC LIMIT ?`;
 const LEDGER_PAGE_AFTER_SQL = `SELECT ${columnList('t', transactionsSpec)} FROM transactions t
   WHERE t.ledger_id = ? AND (t.happened_at, t.id) < (?, ?) ORDER BY t.happened_at DESC, t.id DESC LIMIT ?`;
+/** Row times of a ledger newest first, from the index alone. */
+const LEDGER_TIMES_SQL = `SELECT happened_at FROM transactions WHERE ledger_id = ? ORDER BY happened_at DESC`;
+const windowSql = (start: boolean, end: boolean) => `SELECT ${columnList('t', transactionsSpec)}
+  FROM transactions t WHERE t.ledger_id = ?${start ? ' AND t.happened_at >= ?' : ''}${end ? ' AND t.happened_at < ?' : ''}
+  ORDER BY t.happened_at DESC, t.id DESC`;
+const WINDOW_SQL = [
+  windowSql(false, false),
+  windowSql(true, false),
+  windowSql(false, true),
+  windowSql(true, true),
+];
 /** Rows per step of a whole-ledger read; between steps other statements get their turn. */
 const LEDGER_STEP_ROWS = 5_000;
 const ID_AT = transactionsSpec.columns.findIndex((c) => c.field === 'id');
@@ -266,6 +281,13 @@ class LocalDays {
   private offset = 0;
 
   add(seconds: number): void {
+    const day = this.dayOf(seconds);
+    // A time no date can hold has no day, as SQLite's date functions give it none.
+    if (!Number.isNaN(day)) this.days.add(day);
+  }
+
+  /** The local day number of an instant, NaN when no date can hold it. */
+  dayOf(seconds: number): number {
     const utcDay = Math.floor(seconds / DAY_SECONDS);
     if (utcDay !== this.utcDay) {
       this.utcDay = utcDay;
@@ -274,9 +296,7 @@ class LocalDays {
       this.offset = start === end ? start : Number.NaN;
     }
     const offset = Number.isNaN(this.offset) ? localOffsetSeconds(seconds) : this.offset;
-    const day = Math.floor((seconds + offset) / DAY_SECONDS);
-    // A time no date can hold has no day, as SQLite's date functions give it none.
-    if (!Number.isNaN(day)) this.days.add(day);
+    return Math.floor((seconds + offset) / DAY_SECONDS);
   }
 
   get count(): number {
@@ -830,6 +850,29 @@ export class OrvoRepository {
   }
 
   /**
+   * The local days of a ledger's rows and their row counts: what a list needs to size itself
+   * without holding the rows. Reads only the times, from the index.
+   */
+  ledgerDays(ledgerId: number): Subscribable<LedgerDays> {
+    return this.db.watch(['transactions'], async (s) => {
+      const rows = await s.executor.values(LEDGER_TIMES_SQL, [ledgerId]);
+      return daysOfTimes(rows);
+    });
+  }
+
+  /** A ledger's rows of a span of time, in the order `transactionsWithCategoryAll` lists them. */
+  transactionsWithCategoryBetween(q: LedgerWindowQuery): Subscribable<TransactionWithCategory[]> {
+    const sql = WINDOW_SQL[(q.start ? 1 : 0) + (q.end ? 2 : 0)]!;
+    const params = [q.ledgerId];
+    if (q.start) params.push(secondsOf(q.start));
+    if (q.end) params.push(secondsOf(q.end));
+    return this.db.watch(['transactions', 'categories'], async (s) => {
+      const categoryRows = await readCategoryRows(s);
+      return withCategories(await s.executor.values(sql, params), categoryRows);
+    });
+  }
+
+  /**
    * The newest rows of a ledger as `transactionsWithCategoryAll` lists them, at most `limit`:
    * what the splash keeps for the home list's first screen, at a cost bounded by the limit.
    */
@@ -886,6 +929,16 @@ export class OrvoRepository {
 
   txSignature(p: TransactionSignatureFields): string {
     return txSignature(p);
+  }
+
+  /** The ledger's JSON document, built where the rows are. */
+  exportTransactionsJson(ledgerId: number): Promise<string> {
+    return exportTransactionsJson(this.db, ledgerId);
+  }
+
+  /** Merges a ledger document into the given ledger in one transaction. */
+  importTransactionsJson(p: { ledgerId: number; text: string }): Promise<MergeResult> {
+    return importTransactionsJson(this, p.ledgerId, p.text);
   }
 
   async signatureSetForLedger(ledgerId: number): Promise<Set<string>> {
@@ -1005,6 +1058,26 @@ async function bucketSums(
 ): Promise<number[]> {
   const rows = await s.executor.values(BUCKET_SUMS_SQL, [JSON.stringify(bounds), ledgerId, type]);
   return rows.map(([total]) => sumOf(total));
+}
+
+/** Groups times in seconds, newest first, into local days, formatting a key once per day. */
+function daysOfTimes(rows: readonly SqlValue[][]): LedgerDays {
+  const keys: string[] = [];
+  const counts: number[] = [];
+  const days = new LocalDays();
+  let last = Number.NaN;
+  for (const [at] of rows) {
+    const seconds = typeof at === 'number' ? at : Number(at);
+    const day = days.dayOf(seconds);
+    if (Number.isNaN(day)) continue;
+    if (day !== last) {
+      last = day;
+      keys.push(dayKeyOf(new Date(seconds * 1000)));
+      counts.push(0);
+    }
+    counts[counts.length - 1]! += 1;
+  }
+  return { keys, counts };
 }
 
 async function countDaysByRows(s: DatabaseScope, ledgerId: number): Promise<number> {

@@ -52,6 +52,8 @@ export const repositoryCalls = [
   'firstTransactionsWithCategory',
   'insertTransactionsBatch',
   'signatureSetForLedger',
+  'exportTransactionsJson',
+  'importTransactionsJson',
   'deduplicateLedgerTransactions',
   'totalsByCategory',
   'totalsByDay',
@@ -69,6 +71,8 @@ export const repositoryStreams = [
   'watchCategoriesWithCount',
   'transactionsWithCategoryAll',
   'searchTransactions',
+  'ledgerDays',
+  'transactionsWithCategoryBetween',
   'watchTransactionsByCategory',
   'watchAccountTransactions',
 ] as const satisfies readonly (keyof OrvoRepository)[];

@@ -208,9 +208,12 @@ export abstract class Companion<D> {
     const columns = this.spec.columns;
     const params: SqlValue[] = [];
     let mask = 0;
-    const problems: string[] = [];
-    const fields: string[] = [];
+    // Made only when a value is wrong: a batch encodes every row of it.
+    let problems: string[] | null = null;
+    let fields: string[] | null = null;
     const problem = (field: string, text: string) => {
+      problems ??= [];
+      fields ??= [];
       problems.push(text);
       fields.push(field);
     };
@@ -239,10 +242,10 @@ export abstract class Companion<D> {
         problem(c.field, (e as Error).message);
       }
     }
-    if (problems.length > 0) {
+    if (problems !== null) {
       throw new InvalidDataException(
-        `${this.spec.companionName} cannot be written to ${this.spec.name}: ${problems.join('; ')}`,
-        fields,
+        `${this.spec.companionName} cannot be written to ${this.spec.name}: ${(problems as string[]).join('; ')}`,
+        fields ?? [],
       );
     }
     return { mask, params };

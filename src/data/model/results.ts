@@ -48,6 +48,19 @@ export interface CategoryMigrationResult {
   /** The ledgers of the moved transactions, ascending. */
   ledgerIds: number[];
 }
+/** A ledger's local calendar days that hold rows, newest first, with how many rows each holds. */
+export interface LedgerDays {
+  readonly keys: readonly string[];
+  readonly counts: readonly number[];
+}
+
+/** Rows of a ledger from `start` (held) to `end` (left out); null leaves that side open. */
+export interface LedgerWindowQuery {
+  readonly ledgerId: number;
+  readonly start: Date | null;
+  readonly end: Date | null;
+}
+
 export interface TransactionWithCategory {
   category: Category | null;
   t: Transaction;

@@ -172,7 +172,7 @@ describe('HomePage', () => {
     const held = (c: CoreClient): CoreClient => ({
       ...c,
       repoWatch: (h, name, args, next, error) => {
-        if (name !== 'transactionsWithCategoryAll') return c.repoWatch(h, name, args, next, error);
+        if (name !== 'ledgerDays') return c.repoWatch(h, name, args, next, error);
         let stop: (() => void) | null = null;
         release = () => {
           stop = c.repoWatch(h, name, args, next, error);

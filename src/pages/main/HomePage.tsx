@@ -1,5 +1,5 @@
 // The home tab: the hidden-amounts switch, the month and its totals in the header, and every
-// transaction of the current ledger below, grouped by day. The header month follows the list
+// transaction of the current ledger below, grouped by day (read as a window around the screen). The header month follows the list
 // as it scrolls, and picking a month moves the list to it.
 
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
@@ -14,6 +14,8 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
+import type { TransactionWithCategory } from '../../data/model/results';
+import type { RepositoryApi } from '../../data/repository_api';
 import type { Category, Transaction } from '../../data/rows';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { currentLedgerIdProvider, repositoryProvider } from '../../providers/database_providers';
@@ -30,6 +32,7 @@ import { ListController } from '../../widgets/biz/transaction_list/list_controll
 import {
   TransactionList,
   type TransactionListHandle,
+  type TransactionListProps,
 } from '../../widgets/biz/transaction_list/TransactionList';
 import { AppEmpty } from '../../widgets/ui/AppEmpty';
 import { DeferredTooltip as Tooltip } from '../../widgets/ui/DeferredTooltip';
@@ -40,9 +43,21 @@ import { searchRoute } from '../transaction/search/search_route';
 import { TransactionEditUtils } from '../transaction/transaction_edit_utils';
 import { HeaderCenterSummary } from './home/HeaderCenterSummary';
 import { MonthScrollSpy } from './home/month_spy';
-import { useLedgerRows } from './home/use_ledger_rows';
+import { useLedgerWindow } from './home/use_ledger_window';
 
 const ink = argbToCss(black87);
+
+interface HomeListProps extends Omit<TransactionListProps, 'rows' | 'source'> {
+  readonly repo: RepositoryApi;
+  readonly ledgerId: number;
+  readonly cached: readonly TransactionWithCategory[] | null;
+}
+
+/** The list over its window: a window that moves or changes renders the list, not the whole tab. */
+function HomeList({ repo, ledgerId, cached, ...list }: HomeListProps): ReactNode {
+  const source = useLedgerWindow(repo, ledgerId, cached);
+  return <TransactionList {...list} source={source} />;
+}
 
 export function HomePage(): ReactNode {
   const store = useStore();
@@ -55,7 +70,6 @@ export function HomePage(): ReactNode {
   const hideAmounts = useAtomValue(hideAmountsProvider);
   const cached = useAtomValue(cachedTransactionsWithCategoryProvider);
   const scrollToTop = useAtomValue(homeScrollToTopProvider);
-  const rows = useLedgerRows(repo, ledgerId, cached);
   // The shell keeps this tab alive behind the others; hidden, it must not move the shared month.
   const shown = useAtomValue(bottomTabIndexProvider) === 0;
   const shownRef = useRef(shown);
@@ -264,9 +278,11 @@ export function HomePage(): ReactNode {
     >
       <PrimaryHeader title="" showTitleRow={false} showBack={false} content={header} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <TransactionList
+        <HomeList
+          repo={repo}
+          ledgerId={ledgerId}
+          cached={cached}
           ref={listRef}
-          rows={rows}
           hideAmounts={hideAmounts}
           onHeaderVisibilityChanged={onHeaderVisibilityChanged}
           emptyView={

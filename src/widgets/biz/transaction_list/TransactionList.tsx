@@ -1,7 +1,9 @@
 // The home tab's list of every transaction of the current ledger, grouped into days, newest
-// first. It holds the whole ledger but draws only the items near the viewport: every item's
-// height is known from its content, so offsets are exact, month jumps land on their header and
-// header visibility is computed rather than observed.
+// first. It knows every day and its row count, holds the rows of the days near the viewport
+// (all of them when given plain rows) and draws only the items near the viewport: a read row's
+// height is known from its content and an unread one's is estimated, so month jumps land on
+// their header and header visibility is computed rather than observed. When estimates give way
+// to read rows above the viewport, the list keeps the day at its top where it was.
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -30,16 +32,25 @@ import { AppDivider } from '../../ui/AppDivider';
 import { getCategoryIconData } from '../../ui/category_icon_data';
 import { showToast } from '../../ui/overlay_store';
 import { DaySectionHeader } from './DaySectionHeader';
-import { buildFlatItems, type FlatItem, monthHeaderPosition } from './flat_items';
+import { monthHeaderPosition } from './flat_items';
 import { deleteFromHomeList } from './home_delete';
 import type { ListController } from './list_controller';
+import {
+  buildListLayout,
+  dayAt,
+  ItemCache,
+  type ListDay,
+  type ListLayout,
+  type ListSource,
+  sourceOfRows,
+} from './list_source';
 import { type ListMetrics, themeListMetrics } from './metrics';
 import { RESIZE_MS, SwipeToDelete } from './SwipeToDelete';
 import { TransactionListItem } from './TransactionListItem';
 import {
   type ItemLayout,
   type ItemRange,
-  layoutOf,
+  indexAt,
   scrollOffsetFor,
   totalHeight,
   visibleFraction,
@@ -54,7 +65,10 @@ export interface TransactionListHandle {
 }
 
 export interface TransactionListProps {
-  readonly rows: readonly TransactionWithCategory[];
+  /** Every row to list; ignored when `source` is given. */
+  readonly rows?: readonly TransactionWithCategory[] | undefined;
+  /** The days of the ledger with the rows of those near the screen. */
+  readonly source?: ListSource | undefined;
   readonly hideAmounts: boolean;
   /** Called when a day header becomes more than half visible, and when it stops being so. */
   readonly onHeaderVisibilityChanged: (dayKey: string, visible: boolean) => void;
@@ -101,22 +115,16 @@ export function rowTexts(
   return note !== '' ? { title: note, subtitle: displayName } : { title: displayName, subtitle: undefined };
 }
 
-export function itemHeights(
-  items: readonly FlatItem[],
+export function rowHeights(
+  rows: readonly TransactionWithCategory[],
   metrics: ListMetrics,
   nameOf: (category: Category | null) => string,
   accountLines: boolean,
 ): Float64Array {
-  // Runs over the whole ledger on every change of its rows: no allocation per row.
-  const heights = new Float64Array(items.length);
+  const heights = new Float64Array(rows.length);
   const byLines = [0, metrics.rowHeight(1), metrics.rowHeight(2), metrics.rowHeight(3)];
-  for (let i = 0; i < items.length; i++) {
-    const item = items[i]!;
-    if (item.kind === 'header') {
-      heights[i] = metrics.headerHeight;
-      continue;
-    }
-    const { t, category } = item.row;
+  for (let i = 0; i < rows.length; i++) {
+    const { t, category } = rows[i]!;
     const note = t.note ?? '';
     // The same count as rowLineCount of rowTexts: a subtitle only under a note that is not the name.
     let lines = note !== '' && note !== nameOf(category) ? 2 : 1;
@@ -186,8 +194,55 @@ function sameRange(a: ItemRange, b: ItemRange): boolean {
   return a.start === b.start && a.end === b.end;
 }
 
+const noRows: readonly TransactionWithCategory[] = Object.freeze([]);
+
+/** The days without the rows the user removed; a read day left with no row is gone. */
+function withoutRemoved(days: readonly ListDay[], removed: ReadonlyMap<number, unknown>): readonly ListDay[] {
+  if (removed.size === 0) return days;
+  const out: ListDay[] = [];
+  for (const day of days) {
+    if (!day.rows) {
+      out.push(day);
+      continue;
+    }
+    const rows = day.rows.filter((r) => !removed.has(r.t.id));
+    if (rows.length === day.rows.length) out.push(day);
+    else if (rows.length > 0) out.push({ dayKey: day.dayKey, count: rows.length, rows });
+  }
+  return out;
+}
+
+function readIds(days: readonly ListDay[]): Set<number> {
+  const ids = new Set<number>();
+  for (const day of days) if (day.rows) for (const r of day.rows) ids.add(r.t.id);
+  return ids;
+}
+
+/** The mean height of the read rows: unread ones are sized like the rows around them. */
+function unreadRowHeight(
+  days: readonly ListDay[],
+  rowsHeight: (rows: readonly TransactionWithCategory[]) => Float64Array,
+  fallback: number,
+): number {
+  let sum = 0;
+  let n = 0;
+  for (const day of days) {
+    if (!day.rows) continue;
+    for (const h of rowsHeight(day.rows)) sum += h;
+    n += day.rows.length;
+  }
+  return n === 0 ? fallback : sum / n;
+}
+
+interface Anchor {
+  readonly dayKey: string;
+  /** Scroll offset below the day's header top. */
+  readonly delta: number;
+}
+
 export function TransactionList({
-  rows,
+  rows = noRows,
+  source,
   hideAmounts,
   onHeaderVisibilityChanged,
   emptyView,
@@ -206,15 +261,14 @@ export function TransactionList({
   // Rows the user deleted stay out of the list until the live query drops them; a failed
   // delete brings its row back.
   const [removed, setRemoved] = useState(emptyIds);
-  const shownRows = useMemo(
-    () => (removed.size === 0 ? rows : rows.filter((r) => !removed.has(r.t.id))),
-    [rows, removed],
-  );
-  const rowsRef = useRef(rows);
-  rowsRef.current = rows;
+  const given = useMemo(() => source ?? sourceOfRows(rows), [source, rows]);
+  const daysRef = useRef(given.days);
+  daysRef.current = given.days;
+  const want = useRef(given.want);
+  want.current = given.want;
   useEffect(() => {
     if (removed.size === 0) return;
-    const present = new Set(rows.map((r) => r.t.id));
+    const present = readIds(given.days);
     const gone = [...removed].filter(([id, state]) => state === 'deleted' && !present.has(id));
     if (gone.length === 0) return;
     setRemoved((m) => {
@@ -222,18 +276,26 @@ export function TransactionList({
       for (const [id] of gone) next.delete(id);
       return next;
     });
-  }, [rows, removed]);
+  }, [given, removed]);
 
-  const flat = useMemo(() => buildFlatItems(shownRows), [shownRows]);
   const nameOf = useMemo(() => displayNames(l10n), [l10n]);
-  const layout: ItemLayout = useMemo(
-    () => layoutOf(itemHeights(flat.items, metrics, nameOf, accountLines)),
-    [flat, metrics, nameOf, accountLines],
-  );
+  const list: ListLayout = useMemo(() => {
+    const days = withoutRemoved(given.days, removed);
+    const heightsOf = (dayRows: readonly TransactionWithCategory[]) =>
+      rowHeights(dayRows, metrics, nameOf, accountLines);
+    return buildListLayout(days, {
+      header: metrics.headerHeight,
+      rows: heightsOf,
+      unread: unreadRowHeight(days, heightsOf, metrics.rowHeight(1)),
+    });
+  }, [given, removed, metrics, nameOf, accountLines]);
+  const layout: ItemLayout = list.layout;
+  const [cache] = useState(() => new ItemCache());
   const layoutRef = useRef(layout);
   layoutRef.current = layout;
-  const flatRef = useRef(flat);
-  flatRef.current = flat;
+  const listRef = useRef(list);
+  listRef.current = list;
+  const anchor = useRef<Anchor | null>(null);
 
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -253,14 +315,17 @@ export function TransactionList({
     const height = viewport.current;
     // A hidden tab has no viewport: keep what was reported until it shows again.
     if (height <= 0) return;
-    const { items } = flatRef.current;
-    const lay = layoutRef.current;
+    const current = listRef.current;
+    const lay = current.layout;
     const top = scrollTop.current;
     const now = new Set<string>();
     const { start, end } = visibleRange(lay, top, height, 0);
-    for (let i = start; i < end; i++) {
-      const item = items[i]!;
-      if (item.kind === 'header' && visibleFraction(lay, i, top, height) > 0.5) now.add(item.dayKey);
+    if (end > start) {
+      // Headers only: walk the days on screen rather than their items.
+      for (let d = dayAt(current, start); d < current.days.length && current.dayFirst[d]! < end; d++) {
+        const i = current.dayFirst[d]!;
+        if (i >= start && visibleFraction(lay, i, top, height) > 0.5) now.add(current.days[d]!.dayKey);
+      }
     }
     const before = reported.current;
     reported.current = now;
@@ -270,8 +335,23 @@ export function TransactionList({
 
   const updateRange = useCallback(() => {
     const height = viewport.current > 0 ? viewport.current : FALLBACK_VIEWPORT;
-    const next = visibleRange(layoutRef.current, scrollTop.current, height, height * OVERSCAN);
+    const current = listRef.current;
+    const next = visibleRange(current.layout, scrollTop.current, height, height * OVERSCAN);
     setRange((r) => (sameRange(r, next) ? r : next));
+    if (current.days.length === 0) {
+      anchor.current = null;
+      return;
+    }
+    const d = dayAt(current, indexAt(current.layout, scrollTop.current));
+    const day = current.days[d]!;
+    anchor.current = {
+      dayKey: day.dayKey,
+      delta: scrollTop.current - current.layout.offsets[current.dayFirst[d]!]!,
+    };
+    if (next.end > next.start) {
+      const last = current.days[dayAt(current, next.end - 1)]!;
+      want.current?.(current.days[dayAt(current, next.start)]!.dayKey, last.dayKey);
+    }
   }, []);
 
   const frame = useRef(0);
@@ -305,7 +385,7 @@ export function TransactionList({
     ref,
     () => ({
       jumpToMonth(month) {
-        const position = monthHeaderPosition(flatRef.current.headerIndex, month);
+        const position = monthHeaderPosition(listRef.current.headerIndex, month);
         if (position === null) return false;
         try {
           ownController.jumpToIndex(position);
@@ -325,7 +405,7 @@ export function TransactionList({
     [ownController],
   );
 
-  const hasItems = flat.items.length > 0;
+  const hasItems = layout.count > 0;
   // Measure the viewport, follow its size, and put the scroll offset back when a hidden tab
   // shows again (a hidden scroller may lose it).
   useLayoutEffect(() => {
@@ -348,11 +428,20 @@ export function TransactionList({
     return () => observer.disconnect();
   }, [scrollEl, updateRange, updateVisibility]);
 
-  // New rows move the items: recompute the window and the headers on screen.
+  // New rows move the items: recompute the window and the headers on screen. Away from the
+  // top, the day at the top of the view stays put when the days above it change height.
   useLayoutEffect(() => {
-    void layout;
     const el = scrollRef.current;
     if (el && el.clientHeight > 0) scrollTop.current = el.scrollTop;
+    const kept = anchor.current;
+    if (el && kept && scrollTop.current > 0) {
+      const at = list.headerIndex.get(kept.dayKey);
+      const y = at === undefined ? null : layout.offsets[at]! + kept.delta;
+      if (y !== null && Math.abs(y - el.scrollTop) > 0.5) {
+        el.scrollTop = y;
+        scrollTop.current = el.scrollTop;
+      }
+    }
     updateRange();
     if (el) updateVisibility();
     else if (reported.current.size > 0) {
@@ -360,7 +449,7 @@ export function TransactionList({
       reported.current = new Set();
       for (const key of before) onVisibility.current(key, false);
     }
-  }, [layout, updateRange, updateVisibility]);
+  }, [list, layout, updateRange, updateVisibility]);
 
   useEffect(() => {
     mounted.current = true;
@@ -403,7 +492,7 @@ export function TransactionList({
           });
           return;
         }
-        const stillListed = rowsRef.current.some((r) => r.t.id === id);
+        const stillListed = readIds(daysRef.current).has(id);
         setRemoved((m) => {
           const next = new Map(m);
           if (stillListed) next.set(id, 'deleted');
@@ -417,13 +506,12 @@ export function TransactionList({
 
   if (!hasItems) return <>{emptyView}</>;
 
-  const { items } = flat;
   const { offsets } = layout;
-  const start = Math.min(range.start, items.length);
-  const end = Math.min(range.end, items.length);
+  const start = Math.min(range.start, layout.count);
+  const end = Math.min(range.end, layout.count);
   const drawn: ReactNode[] = [];
   for (let i = start; i < end; i++) {
-    const item = items[i]!;
+    const item = cache.itemAt(list, i);
     const style = {
       position: 'absolute',
       left: 0,
@@ -433,7 +521,9 @@ export function TransactionList({
       transform: `translateY(${offsets[i]}px)`,
       transition: sliding ? `transform ${RESIZE_MS}ms ease-in-out` : undefined,
     } as const;
-    if (item.kind === 'header') {
+    if (item.kind === 'placeholder') {
+      drawn.push(<div key={`p:${i}`} style={style} data-item-index={i} />);
+    } else if (item.kind === 'header' || item.kind === 'pendingHeader') {
       drawn.push(
         <div key={`h:${item.dayKey}`} style={style} data-item-index={i}>
           {i > 0 && (
@@ -452,9 +542,9 @@ export function TransactionList({
           )}
           <DaySectionHeader
             dayKey={item.dayKey}
-            income={item.income}
-            expense={item.expense}
-            hideAmounts={hideAmounts}
+            income={item.kind === 'header' ? item.income : 0}
+            expense={item.kind === 'header' ? item.expense : 0}
+            hideAmounts={hideAmounts || item.kind === 'pendingHeader'}
           />
         </div>,
       );

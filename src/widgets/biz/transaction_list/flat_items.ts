@@ -2,6 +2,7 @@
 // position, so that the list can size every item up front and jump to a month by walking days
 // instead of rows. Pure functions: they run over the whole ledger on every change of its rows.
 
+import { dayKeyOf } from '../../../data/local_calendar';
 import type { TransactionWithCategory } from '../../../data/model/results';
 
 export interface HeaderItem {
@@ -30,12 +31,7 @@ export interface FlatList {
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** The local calendar date of a moment as "yyyy-MM-dd". */
-export function dayKeyOf(date: Date): string {
-  const y = date.getFullYear();
-  const year = y >= 0 && y < 1000 ? String(y).padStart(4, '0') : String(y);
-  return `${year}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
+export { dayKeyOf };
 
 /** Income and expense of a day as stored; transfers count in neither. */
 export function dayTotals(rows: readonly TransactionWithCategory[]): { income: number; expense: number } {
@@ -48,11 +44,13 @@ export function dayTotals(rows: readonly TransactionWithCategory[]): { income: n
   return { income, expense };
 }
 
-/**
- * Groups the rows by day (keeping their order within a day), orders the days newest first by
- * their key's text and lays them out as header, then that day's rows.
- */
-export function buildFlatItems(rows: readonly TransactionWithCategory[]): FlatList {
+export interface DayGroup {
+  readonly dayKey: string;
+  readonly rows: readonly TransactionWithCategory[];
+}
+
+/** Groups the rows by day (keeping their order within a day), newest day first by key text. */
+export function groupByDay(rows: readonly TransactionWithCategory[]): DayGroup[] {
   const days = new Map<string, TransactionWithCategory[]>();
   // Rows of one day usually come together: skip the formatting while the day stays the same.
   let dayStart = Number.POSITIVE_INFINITY;
@@ -74,16 +72,26 @@ export function buildFlatItems(rows: readonly TransactionWithCategory[]): FlatLi
     current.push(row);
   }
   const keys = [...days.keys()].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
+  return keys.map((dayKey) => ({ dayKey, rows: days.get(dayKey)! }));
+}
+
+/** The items of one day: its header, then its rows. */
+export function dayItems(dayKey: string, dayRows: readonly TransactionWithCategory[]): FlatItem[] {
+  const items: FlatItem[] = [{ kind: 'header', dayKey, dayRows, ...dayTotals(dayRows) }];
+  const lastId = dayRows[dayRows.length - 1]?.t.id;
+  for (const row of dayRows) {
+    items.push({ kind: 'transaction', row, dayRows, lastOfDay: row.t.id === lastId });
+  }
+  return items;
+}
+
+/** The days of `groupByDay` laid out as header, then that day's rows. */
+export function buildFlatItems(rows: readonly TransactionWithCategory[]): FlatList {
   const items: FlatItem[] = [];
   const headerIndex = new Map<string, number>();
-  for (const dayKey of keys) {
-    const dayRows = days.get(dayKey)!;
+  for (const { dayKey, rows: dayRows } of groupByDay(rows)) {
     headerIndex.set(dayKey, items.length);
-    items.push({ kind: 'header', dayKey, dayRows, ...dayTotals(dayRows) });
-    const lastId = dayRows[dayRows.length - 1]!.t.id;
-    for (const row of dayRows) {
-      items.push({ kind: 'transaction', row, dayRows, lastOfDay: row.t.id === lastId });
-    }
+    for (const item of dayItems(dayKey, dayRows)) items.push(item);
   }
   return { items, headerIndex };
 }
