@@ -97,6 +97,18 @@ test('the category of a row lists its rows in four orders; a swipe-delete update
   );
 });
 
+test("the detail's header opens the category's editor and its migration", async ({ page }) => {
+  await openShell(page);
+  await seedDining(page);
+  await openDining(page);
+  await detail(page).getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(page.getByTestId('category-edit-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('category-edit-page')).toHaveCount(0);
+  await detail(page).getByRole('button', { name: 'Category Migration' }).click();
+  await expect(page.getByTestId('category-migration-page')).toBeVisible();
+});
+
 for (const code of ['zh', 'de']) {
   test(`the category detail in ${code}, in each order`, async ({ page }) => {
     const t = catalogueTexts(code);

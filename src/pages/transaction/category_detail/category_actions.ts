@@ -1,9 +1,15 @@
-// The category detail's two header actions. The category editor and the migration screen are
-// opened from here once they exist; until then the buttons call these and nothing happens.
+// The category detail's two header actions, which open the category screens. Those screens are
+// chunks of their own, fetched when first opened.
 
 import type { AppNavigator } from '../../../app/navigator';
 import type { Category } from '../../../data/rows';
 
-export async function openCategoryEditor(_navigator: AppNavigator, _category: Category): Promise<void> {}
+export async function openCategoryEditor(navigator: AppNavigator, category: Category): Promise<void> {
+  const routes = await import('../../category/category_routes');
+  await routes.openCategoryEditor(navigator, category);
+}
 
-export async function openCategoryMigration(_navigator: AppNavigator, _category: Category): Promise<void> {}
+export async function openCategoryMigration(navigator: AppNavigator, category: Category): Promise<void> {
+  const routes = await import('../../category/category_routes');
+  await routes.openCategoryMigration(navigator, category);
+}
