@@ -70,6 +70,8 @@ export class SupabaseDouble {
   /** Requests on routes the double does not serve (answered 501). */
   readonly unknownRoutes: string[] = [];
   readonly resent: { email: string; type: string }[] = [];
+  /** CORS preflights answered, by path. */
+  readonly preflights: string[] = [];
   readonly anonKey: string;
   tokenLifetimeSeconds: number;
   autoConfirm: boolean;
@@ -144,6 +146,7 @@ export class SupabaseDouble {
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://double');
     if (method === 'OPTIONS') {
+      this.preflights.push(url.pathname);
       this.preflight(req, res);
       return;
     }
