@@ -68,6 +68,21 @@ export function initializeSupabaseClient(url: string, anonKey: string): Supabase
   return client;
 }
 
+/** The key supabase-js keeps a project's session under: it names only the first label of the host. */
+export function sessionStorageKey(url: string): string {
+  return `sb-${new URL(url).hostname.split('.')[0]}-auth-token`;
+}
+
+/**
+ * Removes a project's stored session whatever its sign-out answered: supabase-js keeps the session when
+ * the server is out of reach, and a project on the same first host label would find it under its key.
+ */
+export async function forgetStoredSession(url: string): Promise<void> {
+  if (sessionStorage === null) return;
+  const key = sessionStorageKey(url);
+  for (const k of [key, `${key}-code-verifier`, `${key}-user`]) await sessionStorage.removeItem(k);
+}
+
 /** Counts the client as not initialised, so the next initialisation creates a new one. */
 export function markSupabaseClientStale(): void {
   state.initialized = false;

@@ -110,6 +110,24 @@ describe('the process-wide session', () => {
     }
   });
 
+  it('drops the old session even when the old project cannot be reached to sign out', async () => {
+    await signedIn();
+    await double.close();
+    const other = await SupabaseDouble.start();
+    try {
+      other.buckets.add(BUCKET);
+      const moved = await provider(other);
+      // Both projects sit on 127.0.0.1, so the old session would otherwise be found under the same key.
+      expect(secrets.values.size).toBe(0);
+      expect(await moved.auth.currentUser()).toBeNull();
+      await expect(moved.storage.list('')).rejects.toBeInstanceOf(CloudNotAuthenticatedException);
+      expect(other.requests).toEqual([]);
+    } finally {
+      await other.close();
+      double = await SupabaseDouble.start();
+    }
+  });
+
   it('passes sign-in failures through with their code, and resends the sign-up confirmation', async () => {
     const p = await provider();
     const error = await p.auth.signInWithEmail('ann@example.com', 'wrong').catch((e: unknown) => e);

@@ -12,6 +12,7 @@ import {
 } from '../../nimbusline/src/index';
 import { SupabaseAuthService } from './supabase_auth_service';
 import {
+  forgetStoredSession,
   initializeSupabaseClient,
   markSupabaseClientStale,
   recordSupabaseClient,
@@ -48,6 +49,8 @@ export class SupabaseProvider implements CloudProvider {
         } catch {
           // The old project may be out of reach; its session is dropped all the same.
         }
+        await state.client.auth.stopAutoRefresh();
+        if (state.url !== null) await forgetStoredSession(state.url);
         markSupabaseClientStale();
       }
       const client: SupabaseClient = supabaseClientState().initialized
