@@ -12,7 +12,7 @@ import {
   supabaseClientState,
 } from './supabase_client';
 import { SupabaseProvider } from './supabase_provider';
-import { CloudRemoteChangedException } from './supabase_storage_service';
+import { CloudRemoteChangedException, isMissing } from './supabase_storage_service';
 import { SupabaseDouble } from './testing/supabase_double';
 
 const BUCKET = 'lumbra-backups';
@@ -224,5 +224,18 @@ describe('SupabaseStorageService', () => {
     await p.auth.signInWithEmail('eve@example.com', 'pw-eve');
     await expect(p.storage.upload('ledger_3.json', '{}', meta)).rejects.toThrow('not usable in a path');
     expect(double.objects.size).toBe(0);
+  });
+});
+
+describe('isMissing', () => {
+  it.each([
+    [{ status: 404 }, true],
+    [{ status: 400, statusCode: '404' }, true],
+    [{ status: 400, statusCode: '409', message: 'Object not found' }, false],
+    [{ status: 500, message: 'users/u/ledger_1404.json not found' }, false],
+    [new Error('404'), false],
+    [null, false],
+  ])('tells absence by status code only: %o', (error, missing) => {
+    expect(isMissing(error)).toBe(missing);
   });
 });
