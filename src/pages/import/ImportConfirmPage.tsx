@@ -26,6 +26,7 @@ import { AppDialog } from '../../widgets/ui/AppDialog';
 import { openModal, showToast } from '../../widgets/ui/overlay_store';
 import { PrimaryHeader } from '../../widgets/ui/PrimaryHeader';
 import { ImportProgressDialog, type ProgressDialogChoice } from './ImportProgressDialog';
+import { markImport } from './import_marks';
 import { type ImportScreen, startImport } from './import_run';
 
 /** The confirm screen's result when the import screen beneath it should close too. */
@@ -152,6 +153,7 @@ export function ImportConfirmPage({ csvText, billSourceType }: ImportConfirmPage
         if (!alive.current) return;
         setRows(parsed);
         setLoading(false);
+        requestAnimationFrame(() => markImport('rows'));
         if (parsed.length === 0) return;
         const header = Math.max(0, parser.findHeaderRow(parsed));
         setHeaderIndex(header);
@@ -203,6 +205,7 @@ export function ImportConfirmPage({ csvText, billSourceType }: ImportConfirmPage
   };
 
   const start = () => {
+    markImport('start');
     setImporting(true);
     let closeDialog: ((v?: ProgressDialogChoice) => void) | null = null;
     let dialogShown = false;

@@ -20,6 +20,7 @@ import { CapsuleSwitcher } from '../../widgets/ui/CapsuleSwitcher';
 import { showToast } from '../../widgets/ui/overlay_store';
 import { PrimaryHeader } from '../../widgets/ui/PrimaryHeader';
 import { CLOSE_ALL, ImportConfirmPage } from './ImportConfirmPage';
+import { markImport } from './import_marks';
 
 export const IMPORT_ROUTE = '/import';
 
@@ -104,6 +105,7 @@ export function ImportPage(): ReactNode {
     // Picking the same file again must fire another change.
     e.target.value = '';
     if (!picked) return;
+    markImport('picked');
     setFile(picked);
     void onImport(picked);
   };

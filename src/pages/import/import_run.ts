@@ -17,6 +17,7 @@ import { syncStatusRefreshProvider } from '../../providers/sync_providers';
 import type { ColumnMap } from '../../services/bill_import/bill_parser';
 import { failureText } from '../../services/bill_import/xlsx_reader';
 import { yieldToEventLoop } from '../../services/bill_import/yield_to_event_loop';
+import { markImport } from './import_marks';
 import { accountNamesOf, convertRow } from './import_rows';
 
 export const BATCH_ROWS = 500;
@@ -172,6 +173,7 @@ export async function startImport(
   } catch {
     // A reader failing on the record does not undo the import.
   }
+  markImport('final');
   if (!cancelled) {
     const final = store.get(importProgressProvider);
     setTimeout(() => {
