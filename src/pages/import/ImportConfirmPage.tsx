@@ -143,7 +143,17 @@ export function ImportConfirmPage({ csvText, billSourceType }: ImportConfirmPage
   const [categories, setCategories] = useState<Category[]>([]);
   const counters = useRef({ ok: 0, fail: 0, skipped: 0, cancelled: false });
   const alive = useRef(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  // The run refreshes after every publication; the screen draws at most once a frame.
+  const drawPending = useRef(false);
+  const redraw = () => {
+    if (drawPending.current) return;
+    drawPending.current = true;
+    requestAnimationFrame(() => {
+      drawPending.current = false;
+      if (alive.current) bump();
+    });
+  };
 
   useEffect(() => {
     alive.current = true;

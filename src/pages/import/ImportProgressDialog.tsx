@@ -5,10 +5,10 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
-import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { useStore } from 'jotai';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import { importProgressProvider } from '../../providers/import_export_providers';
+import { type ImportProgress, importProgressProvider } from '../../providers/import_export_providers';
 import type { ModalRenderProps } from '../../widgets/ui/overlay_store';
 
 export type ProgressDialogChoice = 'background' | 'cancel';
@@ -19,6 +19,26 @@ export function progressValue(done: number, total: number): number | null {
   return v === 0 || v === 1 ? null : v;
 }
 
+/** The latest record, taken at most once per animation frame: the run publishes far more often. */
+function useRecordPerFrame(): ImportProgress {
+  const store = useStore();
+  const [record, setRecord] = useState(() => store.get(importProgressProvider));
+  useEffect(() => {
+    let frame: number | null = null;
+    const unsubscribe = store.sub(importProgressProvider, () => {
+      frame ??= requestAnimationFrame(() => {
+        frame = null;
+        setRecord(store.get(importProgressProvider));
+      });
+    });
+    return () => {
+      unsubscribe();
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [store]);
+  return record;
+}
+
 export function ImportProgressDialog({
   open,
   close,
@@ -26,7 +46,7 @@ export function ImportProgressDialog({
 }: ModalRenderProps<ProgressDialogChoice>): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const p = useAtomValue(importProgressProvider);
+  const p = useRecordPerFrame();
   const value = progressValue(p.done, p.total);
   return (
     <Dialog
