@@ -6,6 +6,7 @@ import { pref, seedPreferences } from './support/app';
 import {
   alipayGbk,
   type BillFile,
+  manyRows,
   twoSheetWorkbook,
   utf16Tsv,
   wechatBom,
@@ -119,3 +120,34 @@ for (const language of ['zh', 'de']) {
     await screen(page, `import-confirm-mapping-${language}`);
   });
 }
+
+async function startLargeImport(page: Page): Promise<void> {
+  await openImport(page);
+  await pick(page, manyRows(60_000));
+  await confirm(page).getByRole('button', { name: 'Next Step' }).click();
+  await confirm(page).getByRole('button', { name: 'Start Import' }).click();
+  await expect(page.getByText(/^Imported [1-9]\d* \/ 60000 records/)).toBeVisible({ timeout: 20_000 });
+}
+
+test('Cancel Import keeps the rows converted so far and says so', async ({ page }) => {
+  await startLargeImport(page);
+  await page.getByRole('button', { name: 'Cancel Import' }).click();
+  const toast = page.getByText(/^Import Completed.*success (\d+), failed 0$/);
+  await expect(toast).toBeVisible({ timeout: 20_000 });
+  const ok = Number((await toast.innerText()).match(/success (\d+)/)![1]);
+  expect(ok).toBeGreaterThan(0);
+  expect(ok).toBeLessThan(60_000);
+  await expect(page.getByTestId('import-page')).toHaveCount(0);
+  expect(await storedCount(page)).toBe(ok);
+});
+
+test('Background Import closes both screens; a reload in mid-run leaves nothing of the run', async ({
+  page,
+}) => {
+  await startLargeImport(page);
+  await page.getByRole('button', { name: 'Background Import' }).click();
+  await expect(page.getByTestId('import-page')).toHaveCount(0);
+  await expect(confirm(page)).toHaveCount(0);
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+  expect(await storedCount(page)).toBe(0);
+});

@@ -82,3 +82,11 @@ export function zipBomb(): BillFile {
   const bytes = zipSync({ 'xl/worksheets/sheet1.xml': new Uint8Array(200 * 1024 * 1024) }, { level: 9 });
   return { name: 'bomb.xlsx', mimeType: 'application/octet-stream', buffer: Buffer.from(bytes) };
 }
+
+/** A generic table of `rows` valid expense rows. */
+export function manyRows(rows: number): BillFile {
+  const lines = ['Date,Type,Amount,Category,Note'];
+  for (let i = 0; i < rows; i++)
+    lines.push(`2024-03-${String((i % 28) + 1).padStart(2, '0')},expense,${(i % 90) + 1},Food,r${i}`);
+  return csv('many.csv', Buffer.from(lines.join('\n')));
+}
