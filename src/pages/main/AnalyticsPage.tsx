@@ -59,6 +59,15 @@ import { openCategoryDetail } from './analytics/open_category_detail';
 
 const grey = '#6B7280';
 const lightGrey = '#9CA3AF';
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  m: '-1px',
+} as const;
 
 const TYPE_ICONS = { expense: ArrowUpward, income: ArrowDownward, balance: Balance } as const;
 
@@ -387,6 +396,10 @@ export function AnalyticsPage(): ReactNode {
         backgroundColor: argbToCss(OrvoColors.greyBg),
       }}
     >
+      {/* The header has no title row; the tab still names itself to assistive technology. */}
+      <Box component="h1" sx={visuallyHidden}>
+        {l10n.tabAnalytics}
+      </Box>
       {header}
       <Box
         key={`analytics_${type}`}

@@ -33,6 +33,10 @@ export interface LineChartProps {
 }
 
 const LABEL_MAX_WIDTH = 60;
+// The labels of the top point and of the first and last slot reach past the card; the canvas
+// reaches past it too (into the list's own gaps) so that they are drawn whole.
+const BLEED_X = 16;
+const BLEED_TOP = 14;
 const FONT = 'Roboto, "Noto Sans", "Noto Sans CJK SC", sans-serif';
 const ink = '#111827';
 const grey = '#6B7280';
@@ -49,7 +53,6 @@ export interface PaintInput {
 
 /** Draws the chart into `ctx` over a `w` × `h` area in logical pixels. */
 export function paintLineChart(ctx: CanvasRenderingContext2D, w: number, h: number, p: PaintInput): void {
-  ctx.clearRect(0, 0, w, h);
   ctx.fillStyle = '#ffffff';
   ctx.beginPath();
   ctx.roundRect(0, 0, w, h, 12);
@@ -178,8 +181,8 @@ function ChartCanvas(p: PaintInput): ReactNode {
     const draw = () => {
       const rect = canvas.getBoundingClientRect();
       const ratio = window.devicePixelRatio || 1;
-      const w = rect.width;
-      const h = rect.height;
+      const w = rect.width - 2 * BLEED_X;
+      const h = rect.height - BLEED_TOP;
       if (w === 0 || h === 0) return;
       const pw = Math.round(w * ratio);
       const ph = Math.round(h * ratio);
@@ -187,7 +190,9 @@ function ChartCanvas(p: PaintInput): ReactNode {
       if (canvas.height !== ph) canvas.height = ph;
       const ctx = canvas.getContext('2d');
       if (!ctx) return;
-      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, pw, ph);
+      ctx.setTransform(ratio, 0, 0, ratio, BLEED_X * ratio, BLEED_TOP * ratio);
       paintLineChart(ctx, w, h, { values, labels, highlightIndex, hideAmounts, color });
     };
     draw();
@@ -203,7 +208,15 @@ function ChartCanvas(p: PaintInput): ReactNode {
       data-values={values.join(',')}
       data-labels={labels.join('|')}
       data-highlight={highlightIndex ?? ''}
-      style={{ width: '100%', height: '100%', display: 'block' }}
+      style={{
+        position: 'absolute',
+        left: -BLEED_X,
+        top: -BLEED_TOP,
+        width: `calc(100% + ${2 * BLEED_X}px)`,
+        height: `calc(100% + ${BLEED_TOP}px)`,
+        display: 'block',
+        pointerEvents: 'none',
+      }}
     />
   );
 }
