@@ -62,7 +62,10 @@ async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + step * i, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + step * i, y }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -90,7 +93,9 @@ test('the year of today shows its months up to now only', async ({ page }) => {
   await expect(tab.getByTestId('analytics-summary')).toContainText('40');
 });
 
-test('a balance of equal income and expense on different days totals 0 and shows its data', async ({ page }) => {
+test('a balance of equal income and expense on different days totals 0 and shows its data', async ({
+  page,
+}) => {
   await book(page, [
     { type: 'income', amount: 80, at: '2026-03-02T09:00:00+08:00' },
     { type: 'expense', amount: 80, at: '2026-03-05T09:00:00+08:00' },

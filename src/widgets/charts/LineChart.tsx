@@ -184,8 +184,8 @@ function ChartCanvas(p: PaintInput): ReactNode {
       const w = rect.width - 2 * BLEED_X;
       const h = rect.height - BLEED_TOP;
       if (w === 0 || h === 0) return;
-      const pw = Math.round(w * ratio);
-      const ph = Math.round(h * ratio);
+      const pw = Math.round(rect.width * ratio);
+      const ph = Math.round(rect.height * ratio);
       if (canvas.width !== pw) canvas.width = pw;
       if (canvas.height !== ph) canvas.height = ph;
       const ctx = canvas.getContext('2d');
