@@ -13,6 +13,7 @@ export default defineConfig({
       'e2e/support/**/*.test.ts',
     ],
     environment: 'node',
+    setupFiles: ['./vitest.setup.ts'],
     testTimeout: 20000,
   },
 });

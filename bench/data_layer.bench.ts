@@ -5,6 +5,7 @@
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, test } from 'vitest';
 import { setAppLogWriter } from '../src/data/app_log';
+import { buildLedgerCsv } from '../src/data/csv_export';
 import type { OrvoDatabase } from '../src/data/database';
 import { OrvoRepository } from '../src/data/repository';
 import type { SqlParams, SqlValue } from '../src/data/sql/connection';
@@ -12,7 +13,7 @@ import { testFolder } from '../src/data/testing';
 import { NoteHistoryService } from '../src/services/note_history_service';
 import { RecurringTransactionService } from '../src/services/recurring_transaction_service';
 import { DATASET_ROWS, writeDataset } from './dataset';
-import { type BareSql, type BenchPlan, benchPlan, type LayerPort, operations } from './operations';
+import { type BareSql, type BenchPlan, benchPlan, type LayerPort, operationsMatching } from './operations';
 import { bareRound, compare, formatTable, layerRound, type OperationResult } from './report';
 
 const FILE = 'lumbra-100k.sqlite';
@@ -68,6 +69,13 @@ beforeAll(async () => {
     frequentNotes: (ledgerId) => NoteHistoryService.getFrequentNotes(db, ledgerId),
     createRecurringRule: (c) => new RecurringTransactionService(db).createRecurringTransaction(c),
     generateRecurring: () => new RecurringTransactionService(db).generatePendingTransactions(),
+    async exportCsv(ledgerId, labels) {
+      let text = '';
+      await buildLedgerCsv(db, ledgerId, labels, (e) => {
+        if (e.kind === 'done') text = e.text;
+      });
+      return text;
+    },
   };
   bare = nodeBare(folder.path(FILE));
 }, 120_000);
@@ -81,7 +89,8 @@ afterAll(async () => {
 
 test('data layer on 100k transactions (Node, better-sqlite3)', async () => {
   const results: OperationResult[] = [];
-  for (const op of operations) {
+  // BENCH_OPS=search,batch runs only the operations whose names hold one of the parts.
+  for (const op of operationsMatching(process.env.BENCH_OPS)) {
     results.push(
       await compare(
         op,

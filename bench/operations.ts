@@ -3,6 +3,7 @@
 // Chromium (repository through the data worker, the WASM build in a worker of its own), so the
 // two runs measure exactly the same work.
 
+import { CSV_ROWS_SQL, type CsvLabels } from '../src/data/csv_export';
 import {
   BUCKET_SUMS_SQL,
   BUCKETS_USED_SQL,
@@ -45,6 +46,8 @@ export interface LayerPort {
   frequentNotes(ledgerId: number): Promise<NoteSuggestion[]>;
   createRecurringRule(companion: RecurringTransactionsCompanion): Promise<number>;
   generateRecurring(): Promise<readonly unknown[]>;
+  /** The ledger's CSV text as the export screen gets it from the data core. */
+  exportCsv(ledgerId: number, labels: CsvLabels): Promise<string>;
 }
 
 /** Which ledger, range and extra rows each operation works on; derived from the book alone. */
@@ -60,6 +63,9 @@ export interface BenchPlan {
   month: Date;
   /** Copies of existing rows of the big ledger, for the de-duplication to find. */
   duplicates: DatasetRow[];
+  /** The category with the most rows in the big ledger, and how many. */
+  largestCategory: number;
+  largestCategoryRows: number;
 }
 
 export const BATCH_ROWS = 5_000;
@@ -87,7 +93,17 @@ export function benchPlan(ids: DatasetIds, rows: readonly DatasetRow[]): BenchPl
     year: 2025,
     month: new Date(2025, 5, 1),
     duplicates: Array.from({ length: DUPLICATE_ROWS }, (_, i) => big[i * stride]!),
+    ...largestOf(big),
   };
+}
+
+function largestOf(rows: readonly DatasetRow[]): { largestCategory: number; largestCategoryRows: number } {
+  const counts = new Map<number, number>();
+  for (const r of rows)
+    if (r.categoryId !== null) counts.set(r.categoryId, (counts.get(r.categoryId) ?? 0) + 1);
+  let best = [0, 0];
+  for (const [id, n] of counts) if (n > best[1]!) best = [id, n];
+  return { largestCategory: best[0]!, largestCategoryRows: best[1]! };
 }
 
 /** The reference rows with plain inserts, in the order the layer creates them. */
@@ -276,6 +292,156 @@ function recurringStart(): Date {
   return new Date(Date.now() - RECURRING_OCCURRENCES * DAY_MS - 60_000);
 }
 
+// The ledger documents and the CSV file: a ledger of 100,000 rows of its own, written before
+// each round and removed after it, outside the timing.
+export const DOCUMENT_ROWS = 100_000;
+const documentRows = (ids: DatasetIds, ledgerId: number) =>
+  generateTransactions(ids, { seed: 91, rows: DOCUMENT_ROWS, ledgerId });
+const DOCUMENT_SELECT_SQL =
+  'SELECT type, amount, category_id, account_id, happened_at, note FROM transactions WHERE ledger_id = ? ORDER BY happened_at ASC, id ASC';
+const CSV_LABELS: CsvLabels = {
+  header: ['Type', 'Category', 'Amount', 'Account', 'Note', 'Time'],
+  income: 'Income',
+  expense: 'Expense',
+  transfer: 'Transfer',
+  defaultCategory: 'Default Category',
+  categoryNames: {},
+};
+
+/** A ledger document of the 100k rows, as an export would write it; built once per run. */
+let documentText: string | null = null;
+function documentOf(ids: DatasetIds): string {
+  if (documentText !== null) return documentText;
+  const rows = documentRows(ids, 0);
+  const category = (id: number | null) => {
+    const c = id === null ? undefined : datasetCategories[ids.categories.indexOf(id)];
+    return c ? `${JSON.stringify(c.name)},"categoryKind":"${c.kind}"` : 'null,"categoryKind":null';
+  };
+  const items = rows.map(
+    (r) =>
+      `{"type":"${r.type}","amount":${r.amount},"categoryName":${category(r.categoryId)},"happenedAt":"${new Date(
+        r.happenedAt * 1000,
+      ).toISOString()}","note":${JSON.stringify(r.note ?? '')}}`,
+  );
+  documentText = `{"version":2,"exportedAt":"2025-01-01T00:00:00.000Z","ledgerId":0,"ledgerName":"scratch","currency":"CNY","count":${rows.length},"accounts":[],"items":[${items.join(',')}]}`;
+  return documentText;
+}
+
+/** The layer's scratch ledger, optionally with the 100k rows in it. */
+async function scratchLedger(port: LayerPort, p: BenchPlan, filled: boolean): Promise<number> {
+  const ledgerId = await port.repo.createLedger({ name: 'scratch', currency: 'CNY' });
+  if (filled) await port.repo.insertTransactionsBatch(documentRows(p.ids, ledgerId).map(rowCompanion));
+  return ledgerId;
+}
+function filledScratchBare(sql: BareSql, p: BenchPlan): number {
+  const ledgerId = scratchLedgerBare(sql);
+  const params = documentRows(p.ids, ledgerId).map(rowParams);
+  sql.transaction(() => sql.insertMany(INSERT_TRANSACTION_SQL, params));
+  return ledgerId;
+}
+
+const documentOperations: readonly Operation[] = [
+  op({
+    name: 'exportTransactionsJson',
+    scope: () => `ledger of ${thousands(DOCUMENT_ROWS)} rows`,
+    targetMs: 1000,
+    targetRatio: 2,
+    writes: true,
+    layer: {
+      setup: (port, p) => scratchLedger(port, p, true),
+      run: (port, _p, ledgerId) => port.repo.exportTransactionsJson(ledgerId),
+      cleanup: (port, _p, ledgerId) => port.repo.deleteLedger(ledgerId),
+      check: (text) => JSON.parse(text).count,
+    },
+    bare: {
+      setup: (sql, p) => filledScratchBare(sql, p),
+      // The same rows through a bare select and JSON.stringify, objects of the same members.
+      run: (sql, _p, ledgerId) =>
+        JSON.stringify(
+          sql
+            .values(DOCUMENT_SELECT_SQL, [ledgerId])
+            .map(([type, amount, categoryId, accountId, at, note]) => ({
+              type,
+              amount,
+              categoryId,
+              accountId,
+              happenedAt: new Date(num(at) * 1000).toISOString(),
+              note: note ?? '',
+            })),
+        ),
+      cleanup: (sql, _p, ledgerId) => dropScratchBare(sql, ledgerId),
+      check: (text) => JSON.parse(text).length,
+    },
+  }),
+  op({
+    name: 'importTransactionsJson, new items',
+    scope: () => `${thousands(DOCUMENT_ROWS)} items into an empty ledger`,
+    targetMs: 5000,
+    targetRatio: 3,
+    writes: true,
+    layer: {
+      setup: async (port, p) => ({ ledgerId: await scratchLedger(port, p, false), text: documentOf(p.ids) }),
+      run: (port, _p, s) => port.repo.importTransactionsJson({ ledgerId: s.ledgerId, text: s.text }),
+      cleanup: (port, _p, s) => port.repo.deleteLedger(s.ledgerId),
+      check: (r) => r.inserted,
+    },
+    bare: {
+      setup: (sql, p) => {
+        const ledgerId = scratchLedgerBare(sql);
+        return { ledgerId, params: documentRows(p.ids, ledgerId).map(rowParams) };
+      },
+      run: (sql, _p, s) => {
+        sql.transaction(() => sql.insertMany(INSERT_TRANSACTION_SQL, s.params));
+        return s.params.length;
+      },
+      cleanup: (sql, _p, s) => dropScratchBare(sql, s.ledgerId),
+      check: (n) => n,
+    },
+  }),
+  op({
+    name: 'importTransactionsJson, all duplicates',
+    scope: () => `${thousands(DOCUMENT_ROWS)} items already held`,
+    targetMs: 2000,
+    writes: true,
+    layer: {
+      setup: async (port, p) => ({ ledgerId: await scratchLedger(port, p, true), text: documentOf(p.ids) }),
+      run: (port, _p, s) => port.repo.importTransactionsJson({ ledgerId: s.ledgerId, text: s.text }),
+      cleanup: (port, _p, s) => port.repo.deleteLedger(s.ledgerId),
+      check: (r) => r.skipped,
+    },
+    bare: {
+      setup: (sql, p) => filledScratchBare(sql, p),
+      // For scale only: reading the ledger's signatures, the least a duplicate test must do.
+      run: (sql, _p, ledgerId) =>
+        sql.values(
+          `SELECT type || '|' || printf('%.6f', amount) || '|' || COALESCE(category_id, '') || '|' ||
+            (happened_at * 1000) || '|' || COALESCE(note, '') FROM transactions WHERE ledger_id = ?`,
+          [ledgerId],
+        ).length,
+      cleanup: (sql, _p, ledgerId) => dropScratchBare(sql, ledgerId),
+      check: (n) => n,
+    },
+  }),
+  op({
+    name: 'CSV export',
+    scope: () => `ledger of ${thousands(DOCUMENT_ROWS)} rows`,
+    targetMs: null,
+    writes: true,
+    layer: {
+      setup: (port, p) => scratchLedger(port, p, true),
+      run: (port, _p, ledgerId) => port.exportCsv(ledgerId, CSV_LABELS),
+      cleanup: (port, _p, ledgerId) => port.repo.deleteLedger(ledgerId),
+      check: (text) => text.split('\n').length - 1,
+    },
+    bare: {
+      setup: (sql, p) => filledScratchBare(sql, p),
+      run: (sql, _p, ledgerId) => sql.values(CSV_ROWS_SQL, [ledgerId]).length,
+      cleanup: (sql, _p, ledgerId) => dropScratchBare(sql, ledgerId),
+      check: (n) => n,
+    },
+  }),
+];
+
 /** Rows of one category spread over three ledgers of their own, for the migration to move. */
 export const MIGRATION_ROWS = 50_000;
 const MIGRATION_LEDGERS = 3;
@@ -298,6 +464,122 @@ const TOTALS_BY_CATEGORY_SQL = `SELECT c.id, c.name, c.icon, SUM(t.amount) AS to
   WHERE t.ledger_id = ? AND t.type = 'expense' AND t.happened_at >= ? AND t.happened_at < ?
   GROUP BY c.id ORDER BY total DESC`;
 
+/** The word typed in the search benchmarks: a note of the dataset's vocabulary. */
+export const SEARCH_WORD = 'coffee';
+/** Rows selected in the batch benchmarks. */
+export const SELECTED_ROWS = 10_000;
+/** A keystroke's results: under 50 ms and within twice the bare filter. */
+const KEYSTROKE_MS = 50;
+const KEYSTROKE_RATIO = 2;
+/** A batch over the selection: under a second and within 1.5 times the bare statement. */
+const SELECTION_MS = 1000;
+const SELECTION_RATIO = 1.5;
+
+// The search filter as plain SQL over the same rows: note, stored category name and the
+// amount's text, case folded, newest first, sent to the page one array per column.
+const BARE_SEARCH_SQL = `SELECT t.id, t.ledger_id, t.type, t.amount, t.category_id, t.account_id, t.to_account_id,
+  t.happened_at, t.note, t.recurring_id FROM transactions t LEFT JOIN categories c ON c.id = t.category_id
+  WHERE t.ledger_id = ? AND (instr(lower(coalesce(t.note, '')), ?) > 0 OR instr(lower(coalesce(c.name, '')), ?) > 0
+    OR instr(CAST(t.amount AS TEXT), ?) > 0)
+  ORDER BY t.happened_at DESC, t.id DESC`;
+
+const searchQuery = (p: BenchPlan, query: string) => ({
+  ledgerId: p.bigLedger,
+  query,
+  minAmount: null,
+  maxAmount: null,
+  // Stored names are the shown names here, as the bare filter reads them.
+  categoryNames: [],
+  defaultTitle: '',
+});
+
+const searchOp = (afterWrite: boolean) =>
+  op({
+    name: afterWrite ? 'searchTransactions, first search after a write' : 'searchTransactions, one keystroke',
+    scope: (p) => `"${SEARCH_WORD}" over a ledger of ${thousands(p.bigRows)} rows`,
+    targetMs: afterWrite ? null : KEYSTROKE_MS,
+    targetRatio: afterWrite ? null : KEYSTROKE_RATIO,
+    layer: {
+      // A write since the last search makes the worker read the ledger again.
+      setup: afterWrite
+        ? async (port) => {
+            const id = await port.repo.createLedger({ name: 'scratch', currency: 'CNY' });
+            await port.repo.deleteLedger(id);
+          }
+        : undefined,
+      run: (port, p) => firstEmission(port.repo.searchTransactions(searchQuery(p, SEARCH_WORD))),
+      check: (r) => r.length,
+    },
+    bare: {
+      run: (sql, p) => {
+        const rows = sql.values(BARE_SEARCH_SQL, [p.bigLedger, SEARCH_WORD, SEARCH_WORD, SEARCH_WORD]);
+        return { columns: byColumn(rows), rows: rows.length };
+      },
+      check: (r) => r.rows,
+    },
+  });
+
+const SELECTION_SQL = 'SELECT id FROM transactions WHERE ledger_id = ? ORDER BY id';
+const BATCH_IDS = 'id IN (SELECT value FROM json_each(?))';
+
+/** A scratch ledger of as many rows as the selection, and their ids. */
+async function selectionLayer(port: LayerPort, p: BenchPlan) {
+  const ledgerId = await port.repo.createLedger({ name: 'scratch', currency: 'CNY' });
+  const rows = generateTransactions(p.ids, { seed: 91, rows: SELECTED_ROWS, ledgerId });
+  await port.repo.insertTransactionsBatch(rows.map(rowCompanion));
+  const listed = await port.repo.firstTransactionsWithCategory({ ledgerId, limit: SELECTED_ROWS });
+  return { ledgerId, ids: listed.map((r) => r.t.id) };
+}
+function selectionBare(sql: BareSql, p: BenchPlan) {
+  const ledgerId = scratchLedgerBare(sql);
+  const params = generateTransactions(p.ids, { seed: 91, rows: SELECTED_ROWS, ledgerId }).map(rowParams);
+  sql.transaction(() => sql.insertMany(INSERT_TRANSACTION_SQL, params));
+  const ids = sql.values(SELECTION_SQL, [ledgerId]).map(([id]) => num(id));
+  return { ledgerId, ids: JSON.stringify(ids) };
+}
+
+type BatchKind = 'note' | 'category' | 'delete';
+const batchStatement: Record<BatchKind, { sql: string; value: (p: BenchPlan) => SqlValue[] }> = {
+  note: { sql: `UPDATE transactions SET note = ? WHERE ${BATCH_IDS}`, value: () => ['batch note'] },
+  category: {
+    sql: `UPDATE transactions SET category_id = ? WHERE ${BATCH_IDS}`,
+    value: (p) => [p.ids.categories[0]!],
+  },
+  delete: { sql: `DELETE FROM transactions WHERE ${BATCH_IDS}`, value: () => [] },
+};
+
+const batchOp = (kind: BatchKind) =>
+  op({
+    name: `batch ${kind} over the selection`,
+    scope: () => `${thousands(SELECTED_ROWS)} selected rows, one transaction`,
+    targetMs: SELECTION_MS,
+    targetRatio: SELECTION_RATIO,
+    writes: true,
+    layer: {
+      setup: selectionLayer,
+      run: (port, p, s) => {
+        if (kind === 'note') return port.repo.batchSetNote({ ids: s.ids, note: 'batch note' });
+        if (kind === 'category')
+          return port.repo.batchChangeCategory({ ids: s.ids, categoryId: p.ids.categories[0]! });
+        return port.repo.batchDeleteTransactions({ ids: s.ids });
+      },
+      cleanup: (port, _p, s) => port.repo.deleteLedger(s.ledgerId),
+      check: (r) => r.changed,
+    },
+    bare: {
+      setup: selectionBare,
+      run: (sql, p, s) => {
+        const { sql: text, value } = batchStatement[kind];
+        return sql.transaction(() => {
+          // The layer also reads which ledgers the rows belong to, for the sync hook.
+          sql.values(`SELECT DISTINCT ledger_id FROM transactions WHERE ${BATCH_IDS}`, [s.ids]);
+          return sql.run(text, [...value(p), s.ids]).changes;
+        });
+      },
+      cleanup: (sql, _p, s) => dropScratchBare(sql, s.ledgerId),
+      check: (n) => n,
+    },
+  });
 export const operations: readonly Operation[] = [
   listOp('list', 150),
   listOp('big', null),
@@ -720,7 +1002,45 @@ export const operations: readonly Operation[] = [
       check: (r) => r.moved * 10 + r.groups,
     },
   }),
+  ...documentOperations,
+  searchOp(false),
+  searchOp(true),
+  op({
+    name: 'watchTransactionsByCategory, largest category',
+    scope: (p) => `${thousands(p.largestCategoryRows)} rows of one category`,
+    targetMs: null,
+    layer: {
+      run: (port, p) =>
+        firstEmission(
+          port.repo.watchTransactionsByCategory({ categoryId: p.largestCategory, ledgerId: p.bigLedger }),
+        ),
+      check: (r) => r.length,
+    },
+    bare: {
+      run: (sql, p) => {
+        const rows = sql.values(
+          `SELECT id, ledger_id, type, amount, category_id, account_id, to_account_id, happened_at, note, recurring_id
+           FROM transactions WHERE ledger_id = ? AND category_id = ? ORDER BY happened_at DESC`,
+          [p.bigLedger, p.largestCategory],
+        );
+        return { columns: byColumn(rows), rows: rows.length };
+      },
+      check: (r) => r.rows,
+    },
+  }),
+  batchOp('note'),
+  batchOp('category'),
+  batchOp('delete'),
 ];
+
+/** The operations whose names contain one of the comma-separated parts of `filter` (all without one). */
+export function operationsMatching(filter: string | null | undefined): readonly Operation[] {
+  const parts = (filter ?? '')
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => t !== '');
+  return parts.length === 0 ? operations : operations.filter((o) => parts.some((t) => o.name.includes(t)));
+}
 
 export function operationNamed(name: string): Operation {
   const found = operations.find((o) => o.name === name);

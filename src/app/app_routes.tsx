@@ -2,6 +2,7 @@
 // address with a fragment "#" + route name opens that route once over the shell, as a platform's
 // initial route would (the screens that lead to these are not built yet).
 
+import { lazy, Suspense } from 'react';
 import { AccountsPage } from '../pages/account/AccountsPage';
 import { categoryRoutes } from '../pages/category/category_routes';
 import {
@@ -10,6 +11,14 @@ import {
 } from '../pages/transaction/RecurringTransactionPage';
 import { pageRoute, type RouteRegistry } from './navigator';
 
+export const EXPORT_ROUTE = '/data/export';
+export const CONFIG_IMPORT_EXPORT_ROUTE = '/settings/config_import_export';
+
+// Chunks of their own, fetched on first opening: the configuration screen brings the YAML parser.
+const ExportPage = lazy(() => import('../pages/data/ExportPage').then((m) => ({ default: m.ExportPage })));
+const ConfigImportExportPage = lazy(() =>
+  import('../pages/settings/ConfigImportExportPage').then((m) => ({ default: m.ConfigImportExportPage })),
+);
 export const ACCOUNTS_ROUTE = '/accounts';
 
 export const appRoutes: RouteRegistry = {
@@ -17,6 +26,24 @@ export const appRoutes: RouteRegistry = {
   [ACCOUNTS_ROUTE]: () => pageRoute(() => <AccountsPage />, { name: ACCOUNTS_ROUTE }),
   [RECURRING_TRANSACTIONS_ROUTE]: () =>
     pageRoute(() => <RecurringTransactionPage />, { name: RECURRING_TRANSACTIONS_ROUTE }),
+  [EXPORT_ROUTE]: () =>
+    pageRoute(
+      () => (
+        <Suspense fallback={null}>
+          <ExportPage />
+        </Suspense>
+      ),
+      { name: EXPORT_ROUTE },
+    ),
+  [CONFIG_IMPORT_EXPORT_ROUTE]: () =>
+    pageRoute(
+      () => (
+        <Suspense fallback={null}>
+          <ConfigImportExportPage />
+        </Suspense>
+      ),
+      { name: CONFIG_IMPORT_EXPORT_ROUTE },
+    ),
 };
 
 /**

@@ -1,22 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { OrvoDatabase } from './database';
 import { OrvoRepository } from './repository';
 import { TransactionsCompanion } from './rows';
 import type { TransactionType } from './schema/tables';
-import { testFolder } from './testing';
+import { inTimeZone, testFolder } from './testing';
 
 const folder = testFolder();
 afterAll(() => folder.remove());
 
 // Each zone runs the whole block: Berlin has daylight saving, Shanghai is 8 hours ahead of UTC.
 describe.each(['Europe/Berlin', 'Asia/Shanghai'])('statistics in %s', (zone) => {
-  const savedTz = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = savedTz;
-  });
+  inTimeZone(zone);
 
   let db: OrvoDatabase;
   let repo: OrvoRepository;

@@ -3,6 +3,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
 import { fileConnector } from './connectors';
 import { OrvoDatabase } from './database';
 import { NodeSqliteConnection } from './sql/node_connection';
@@ -23,4 +24,15 @@ export function testFolder(): TestFolder {
     },
     remove: () => rmSync(dir, { recursive: true, force: true }),
   };
+}
+
+/** Runs the enclosing block's tests with `TZ` set to the zone, and puts it back afterwards. */
+export function inTimeZone(zone: string): void {
+  const saved = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = saved;
+  });
 }

@@ -323,6 +323,13 @@ export abstract class AppLocalizations implements CategoryMessages {
   // import, export and configuration transfer
 
   abstract get configExportCopyContent(): string;
+  abstract get configExportSecretsTitle(): string;
+  abstract get configExportSecretsMessage(): string;
+  abstract get configExportSecretsLeaveOut(): string;
+  abstract get configExportSecretsInclude(): string;
+  abstract get configExportSecretsWarning(): string;
+  abstract get configViewShowSecrets(): string;
+  abstract get configViewHideSecrets(): string;
   abstract get configExportFailed(): string;
   abstract get configExportReadFileFailed(): string;
   abstract configExportSavedTo(path: string): string;

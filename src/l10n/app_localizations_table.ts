@@ -291,6 +291,13 @@ export const messageKeys: readonly string[] = Object.freeze([
   'ledgersSwitched',
   'ledgersTitle',
   'configExportCopyContent',
+  'configExportSecretsTitle',
+  'configExportSecretsMessage',
+  'configExportSecretsLeaveOut',
+  'configExportSecretsInclude',
+  'configExportSecretsWarning',
+  'configViewShowSecrets',
+  'configViewHideSecrets',
   'configExportFailed',
   'configExportReadFileFailed',
   'configExportSavedTo',
@@ -2091,6 +2098,34 @@ export abstract class TableLocalizations extends AppLocalizations {
 
   override get configExportCopyContent(): string {
     return this.#text('configExportCopyContent');
+  }
+
+  override get configExportSecretsTitle(): string {
+    return this.#text('configExportSecretsTitle');
+  }
+
+  override get configExportSecretsMessage(): string {
+    return this.#text('configExportSecretsMessage');
+  }
+
+  override get configExportSecretsLeaveOut(): string {
+    return this.#text('configExportSecretsLeaveOut');
+  }
+
+  override get configExportSecretsInclude(): string {
+    return this.#text('configExportSecretsInclude');
+  }
+
+  override get configExportSecretsWarning(): string {
+    return this.#text('configExportSecretsWarning');
+  }
+
+  override get configViewShowSecrets(): string {
+    return this.#text('configViewShowSecrets');
+  }
+
+  override get configViewHideSecrets(): string {
+    return this.#text('configViewHideSecrets');
   }
 
   override get configExportFailed(): string {

@@ -3,6 +3,7 @@
 
 import { BuildAppInfo } from './app_info/web';
 import { InProcessChannelBridge } from './channels/web';
+import { MemoryDocumentFiles } from './documents/testing';
 import { browserOpfsRoot, opfsFolders } from './folders/web';
 import { QueuedImagePicker } from './image_picker/testing';
 import { ManualLifecycle } from './lifecycle/testing';
@@ -13,6 +14,8 @@ export function createPlatform(): Platform {
   return {
     appInfo: new BuildAppInfo(),
     channels: new InProcessChannelBridge(),
+    // Saved in memory; every pick is cancelled.
+    documents: new MemoryDocumentFiles(),
     folders: opfsFolders(browserOpfsRoot),
     // Every pick is cancelled.
     imagePicker: new QueuedImagePicker(),

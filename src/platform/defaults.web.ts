@@ -2,6 +2,7 @@
 
 import { BuildAppInfo } from './app_info/web';
 import { InProcessChannelBridge } from './channels/web';
+import { BrowserDocumentFiles } from './documents/web';
 import { browserOpfsRoot, opfsFolders } from './folders/web';
 import { FileInputImagePicker } from './image_picker/web';
 import { DocumentLifecycle } from './lifecycle/web';
@@ -13,6 +14,7 @@ export function createPlatform(): Platform {
   return {
     appInfo: new BuildAppInfo(),
     channels: new InProcessChannelBridge(),
+    documents: new BrowserDocumentFiles(document),
     folders: opfsFolders(browserOpfsRoot),
     imagePicker: new FileInputImagePicker(document),
     lifecycle: new DocumentLifecycle(document),

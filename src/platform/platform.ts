@@ -4,6 +4,7 @@
 
 import type { AppInfoSource } from './app_info';
 import type { ChannelBridge } from './channels';
+import type { DocumentFiles } from './documents';
 import type { AppFolders } from './folders';
 import type { ImagePicker } from './image_picker';
 import type { AppLifecycle } from './lifecycle';
@@ -20,6 +21,8 @@ export interface Platform {
   readonly appInfo: AppInfoSource;
   /** The bridge to the native host. */
   readonly channels: ChannelBridge;
+  /** Saving texts the user keeps, and picking a file. */
+  readonly documents: DocumentFiles;
   readonly folders: AppFolders;
   readonly imagePicker: ImagePicker;
   readonly lifecycle: AppLifecycle;

@@ -2,6 +2,7 @@
 // repository is a thin proxy whose every operation is one round trip. In Node the same client
 // runs over a core in the same process, so state cells and screens are tested unchanged.
 
+import type { CsvExportEvent, CsvLabels } from '../csv_export';
 import type { PlaceholderSummary } from '../model/results';
 import { txSignature } from '../model/results';
 import {
@@ -92,6 +93,41 @@ export class DatabaseClient {
   /** One live repository list, by name. */
   repoWatch(name: RepositoryStreamName, args: unknown[]): LiveList<unknown> {
     return this.live<unknown>((c, h, next, error) => c.repoWatch(h, name, args, next, error));
+  }
+
+  /**
+   * The ledger as CSV text, built in the worker. `onProgress` hears the row count's arrival (as
+   * 0) and each progress step; `isAbandoned` is asked when the rows have been read: an export
+   * abandoned before that ends with null and builds nothing.
+   */
+  exportCsv(
+    ledgerId: number,
+    labels: CsvLabels,
+    onProgress: (value: number) => void,
+    isAbandoned: () => boolean = () => false,
+  ): Promise<string | null> {
+    return new Promise((resolve, reject) => {
+      let stop: (() => void) | null = null;
+      let settled = false;
+      const finish = (f: () => void) => {
+        if (settled) return;
+        settled = true;
+        f();
+        queueMicrotask(() => stop?.());
+      };
+      stop = this.live<CsvExportEvent>((c, h, next, error) =>
+        c.exportCsv(h, ledgerId, labels, next, error),
+      ).subscribe(
+        (e) => {
+          if (e.kind === 'done') finish(() => resolve(e.text));
+          else if (e.kind === 'rows') {
+            if (isAbandoned()) finish(() => resolve(null));
+            else onProgress(0);
+          } else onProgress(e.value);
+        },
+        (e) => finish(() => reject(e)),
+      );
+    });
   }
 
   async close(): Promise<void> {

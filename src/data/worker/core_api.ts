@@ -7,6 +7,7 @@ import { AccountMigrationService, type MigrationResult } from '../../services/mi
 import { RecurringTransactionService } from '../../services/recurring_transaction_service';
 import { appLog } from '../app_log';
 import { sharedEngineConnector } from '../connectors';
+import { buildLedgerCsv, type CsvExportEvent, type CsvLabels } from '../csv_export';
 import { type DatabaseScope, OrvoDatabase } from '../database';
 import type { Subscribable as LiveSubscribable } from '../live';
 import type { MigrationOutcome, PlaceholderSummary } from '../model/results';
@@ -56,6 +57,8 @@ export interface DataCore {
   runAccountsRebuildCheck(): Promise<MigrationOutcome>;
   /** Application-log entries written by the data core, for the page's log. */
   appLogEntries(): Subscribable<AppLogRecord>;
+  /** The ledger as CSV text, with its progress; unsubscribing before the rows are read ends it. */
+  exportCsv(handle: number, ledgerId: number, labels: CsvLabels): Subscribable<CsvExportEvent>;
 }
 
 export class UnknownHandleError extends Error {
@@ -160,5 +163,23 @@ export function createDataCore(
         return { needed: true, result: { success: r.success, message: r.message } };
       }),
     appLogEntries: () => ({ subscribe: (next) => logRelay.subscribe(next) }),
+    exportCsv(handle, ledgerId, labels) {
+      const d = db(handle);
+      return {
+        subscribe(next, error) {
+          let stopped = false;
+          buildLedgerCsv(
+            d,
+            ledgerId,
+            labels,
+            (e) => !stopped && next(e),
+            () => stopped,
+          ).catch((e: unknown) => !stopped && error(e));
+          return () => {
+            stopped = true;
+          };
+        },
+      };
+    },
   };
 }

@@ -1,0 +1,5 @@
+export interface DataSerializer<T> {
+  serialize(item: T): Promise<string>;
+  /** Equal for documents of equal content. */
+  fingerprint(text: string): Promise<string>;
+}
