@@ -138,16 +138,20 @@ test('a ranking row opens its category for the period shown', async ({ page }) =
   await book(page, [
     { type: 'expense', amount: 25, at: '2026-03-03T09:00:00+08:00' },
     { type: 'expense', amount: 5, at: '2026-03-04T09:00:00+08:00', categoryId: null },
+    { type: 'expense', amount: 40, at: '2026-02-10T09:00:00+08:00' },
   ]);
   const tab = await openAnalytics(page, '2026-03-14T12:00:00+08:00');
   const rows = tab.getByTestId('category-rank-row');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText('83.3%');
+  const name = (await rows.nth(0).locator('span').first().textContent()) ?? '';
   await rows.nth(0).tap();
-  const detail = page.getByTestId('category-detail');
+  const detail = page.getByTestId('category-detail-page');
   await expect(detail).toBeVisible();
-  await expect(detail).toHaveAttribute('data-category-id', '1');
-  await expect(detail).toHaveAttribute('data-period-label', '2026-03');
+  await expect(detail.getByTestId('category-detail-name')).toHaveText(`${name} · 2026-03`);
+  // Only that period's booking of the category (February's 40 stays out).
+  await expect(detail.getByTestId('category-detail-count')).toContainText('1');
+  await expect(detail.getByTestId('category-detail-total')).toContainText('25');
 });
 
 for (const language of ['en', 'zh', 'de']) {
