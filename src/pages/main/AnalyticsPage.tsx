@@ -124,7 +124,7 @@ export function AnalyticsPage(): ReactNode {
   const [type, setType] = useState<AnalyticsType>('expense');
   const [headerClosed, setHeaderClosed] = useState(false);
   const [chartClosed, setChartClosed] = useState(false);
-  const [result, setResult] = useState<AnalyticsResult | null>(null);
+  const [result, setResult] = useState<(AnalyticsResult & { readonly seq: number }) | null>(null);
   const chartSwiped = useRef(false);
   const sequence = useRef(0);
   const mounted = useRef(true);
@@ -143,7 +143,7 @@ export function AnalyticsPage(): ReactNode {
     const mine = ++sequence.current;
     loadAnalytics(repo, { ledgerId, scope, type, anchor, now: new Date() }, l10n).then(
       (r) => {
-        if (mine === sequence.current && mounted.current) setResult(r);
+        if (mine === sequence.current && mounted.current) setResult({ ...r, seq: mine });
       },
       // A failing query leaves the indicator up.
       () => undefined,
@@ -404,6 +404,8 @@ export function AnalyticsPage(): ReactNode {
       <Box
         key={`analytics_${type}`}
         data-testid="analytics-body"
+        data-seq={shown?.seq ?? ''}
+        data-total={shown?.total ?? ''}
         {...bodySwipe}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}
       >
