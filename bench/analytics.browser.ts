@@ -66,24 +66,30 @@ test('statistics tab on the 100k book (Chromium, data worker)', async () => {
     for (const scope of ['month', 'year', 'all'] as const) {
       await bench(page, 'useScope', scope);
       const layer: TimedFigure[] = [];
+      const queries: TimedFigure[] = [];
       const bare: TimedFigure[] = [];
       await bench(page, 'change', scope, anchor(scope, 1));
+      await bench(page, 'layer', scope, anchor(scope, 1));
       await bench(page, 'bare', scope, anchor(scope, 1));
       for (let i = 0; i < ROUNDS; i++) {
         const a = anchor(scope, i + 2);
         layer.push(await bench(page, 'change', scope, a));
         bare.push(await bench(page, 'bare', scope, a));
+        queries.push(await bench(page, 'layer', scope, a));
         expect(Math.abs(layer[i]!.check - bare[i]!.check)).toBeLessThan(0.01);
+        expect(Math.abs(queries[i]!.check - bare[i]!.check)).toBeLessThan(0.01);
       }
       const l = layer.map((r) => r.ms);
+      const q = queries.map((r) => r.ms);
       const b = bare.map((r) => r.ms);
-      const ratios = l.map((x, i) => x / b[i]!);
+      const ratios = q.map((x, i) => x / b[i]!);
       const lm = median(l);
       const rm = median(ratios);
       lines.push(
         `  ${scope.padEnd(5)} period change, painted  median ${ms(lm)} (${spread(l)})  target < ${TARGETS[scope]} ms  ${mark(lm < TARGETS[scope])}`,
+        `        its queries, data worker      median ${ms(median(q))} (${spread(q)})`,
         `        same figures, bare C API      median ${ms(median(b))} (${spread(b)})`,
-        `        layer / bare                  median ${rm.toFixed(2)}× (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})  target ≤ ${RATIO}×  ${mark(rm <= RATIO)}`,
+        `        queries: layer / bare         median ${rm.toFixed(2)}× (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})  target ≤ ${RATIO}×  ${mark(rm <= RATIO)}`,
       );
     }
 
@@ -98,7 +104,7 @@ test('statistics tab on the 100k book (Chromium, data worker)', async () => {
     await bench(page, 'change', 'month', '2025-12-01T00:00:00');
     const swipe = await bench(page, 'swipeTwelve');
     lines.push(
-      `  twelve month steps, longest task ${ms(swipe.longestTaskMs)} over ${swipe.steps} steps  target ≤ ${LONG_TASK_MS} ms  ${mark(swipe.longestTaskMs <= LONG_TASK_MS)}`,
+      `  twelve month steps, longest task ${swipe.longestTaskMs === 0 ? 'none over 50 ms' : ms(swipe.longestTaskMs)} over ${swipe.steps} steps  target ≤ ${LONG_TASK_MS} ms  ${mark(swipe.longestTaskMs <= LONG_TASK_MS)}`,
     );
 
     const posters: number[] = [];

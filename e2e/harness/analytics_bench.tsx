@@ -20,9 +20,14 @@ import { wrapApi } from '../../src/data/worker/rpc';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { AppLocalizationsProvider } from '../../src/l10n/app_localizations_provider';
 import { AnalyticsPage } from '../../src/pages/main/AnalyticsPage';
+import { loadAnalytics } from '../../src/pages/main/analytics/analytics_data';
 import { periodOf } from '../../src/pages/main/analytics/analytics_logic';
 import { createAppStore } from '../../src/providers/cells';
-import { coreClientProvider, currentLedgerIdProvider } from '../../src/providers/database_providers';
+import {
+  coreClientProvider,
+  currentLedgerIdProvider,
+  repositoryProvider,
+} from '../../src/providers/database_providers';
 import { statsRefreshProvider } from '../../src/providers/statistics_providers';
 import { selectedMonthProvider } from '../../src/providers/ui_state_providers';
 import { SharePosterService } from '../../src/services/share_poster_service';
@@ -126,6 +131,15 @@ function mount(ids: DatasetIds): void {
         () => seqNow() > before && document.querySelector('[data-testid="line-chart-canvas"]') !== null,
       );
       return { ms: t1 - t0, check: totalShown() };
+    },
+    async layer(scope, anchor) {
+      const t0 = performance.now();
+      const r = await loadAnalytics(
+        store.get(repositoryProvider),
+        { ledgerId: ids.ledgers[0]!, scope, type: 'expense', anchor: new Date(anchor), now: new Date() },
+        l10n,
+      );
+      return { ms: performance.now() - t0, check: r.total };
     },
     async writeBare() {
       bare = wrapApi<BareAnalyticsApi>(

@@ -20,6 +20,8 @@ export interface AnalyticsBenchApi {
   useScope(scope: BenchScope): Promise<void>;
   /** Moves the period (month and year: the anchor; all: a recount) until the new view is painted. */
   change(scope: BenchScope, anchor: string): Promise<TimedFigure>;
+  /** The same view's queries and figures through the data worker alone, no screen. */
+  layer(scope: BenchScope, anchor: string): Promise<TimedFigure>;
   writeBare(): Promise<void>;
   /** The same figures through the C API, round trip included. */
   bare(scope: BenchScope, anchor: string): Promise<TimedFigure>;
