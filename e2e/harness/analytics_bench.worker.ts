@@ -1,5 +1,6 @@
 // The bare side of the statistics benchmark: the same book on a file of its own pool, and the
-// figures of one view (category totals, the series, the count) through the C entry points.
+// figures of one view (category totals, the series, the count) through the C entry points, each
+// by the same statements the data store uses (the best plans known for them).
 
 import {
   DATASET_SEED,
@@ -10,6 +11,13 @@ import {
   rowParams,
 } from '../../bench/dataset';
 import type { BareSql } from '../../bench/operations';
+import {
+  BUCKET_SUMS_SQL,
+  dayBounds,
+  monthBounds,
+  TYPE_SPAN_SQL,
+  yearBounds,
+} from '../../src/data/local_calendar';
 import { createAllTablesSql, supportIndexesSql } from '../../src/data/schema/ddl';
 import { installSahPool } from '../../src/data/sql/wasm_connection';
 import { exposeApi } from '../../src/data/worker/rpc';
@@ -56,24 +64,17 @@ const api: BareAnalyticsApi = {
       `SELECT category_id, SUM(amount) FROM transactions WHERE ${RANGE} GROUP BY category_id`,
       p,
     );
-    if (q.scope === 'month') {
-      sql.values(
-        `SELECT date(happened_at, 'unixepoch', 'localtime') AS d, SUM(amount) FROM transactions WHERE ${RANGE} GROUP BY d`,
-        p,
-      );
-    } else if (q.scope === 'year') {
-      const y0 = new Date(q.year, 0, 1).getTime() / 1000;
-      const y1 = new Date(q.year + 1, 0, 1).getTime() / 1000;
-      sql.values(
-        `SELECT strftime('%m', happened_at, 'unixepoch', 'localtime') AS m, SUM(amount) FROM transactions WHERE ${RANGE} GROUP BY m`,
-        [q.ledgerId, q.type, y0, y1],
-      );
-    } else {
-      sql.values(
-        `SELECT strftime('%Y', happened_at, 'unixepoch', 'localtime') AS y, SUM(amount) FROM transactions WHERE ledger_id = ?1 AND type = ?2 GROUP BY y`,
-        [q.ledgerId, q.type],
-      );
+    // The series by the best plan known: one index range per bucket.
+    let bounds: number[];
+    if (q.scope === 'month') bounds = dayBounds(new Date(q.start * 1000), new Date(q.end * 1000)).bounds;
+    else if (q.scope === 'year') bounds = monthBounds(q.year);
+    else {
+      const [span] = sql.values(TYPE_SPAN_SQL, [q.ledgerId, q.type, q.ledgerId, q.type]);
+      const first = new Date(Number(span?.[0]) * 1000).getFullYear();
+      const last = new Date(Number(span?.[1]) * 1000).getFullYear();
+      bounds = yearBounds(first, last);
     }
+    sql.values(BUCKET_SUMS_SQL, [JSON.stringify(bounds), q.ledgerId, q.type]);
     sql.values(`SELECT COUNT(*) FROM transactions WHERE ${RANGE}`, p);
     let total = 0;
     for (const [, sum] of cats) total += Number(sum ?? 0);
