@@ -71,6 +71,8 @@ for (const locale of ['en', 'zh', 'de']) {
   test(`the poster preview in ${locale}`, async ({ page }) => {
     await openPreview(page, locale);
     await expect(page.getByTestId('poster-preview').locator('img')).toHaveJSProperty('complete', true);
+    // The "generating" toast has had its two seconds.
+    await expect(page.getByTestId('toast-layer')).toHaveCount(0, { timeout: 5_000 });
     await screen(page, `poster-preview-${locale}`);
   });
 }
