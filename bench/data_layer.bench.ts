@@ -13,7 +13,7 @@ import { testFolder } from '../src/data/testing';
 import { NoteHistoryService } from '../src/services/note_history_service';
 import { RecurringTransactionService } from '../src/services/recurring_transaction_service';
 import { DATASET_ROWS, writeDataset } from './dataset';
-import { type BareSql, type BenchPlan, benchPlan, type LayerPort, operations } from './operations';
+import { type BareSql, type BenchPlan, benchPlan, type LayerPort, operationsMatching } from './operations';
 import { bareRound, compare, formatTable, layerRound, type OperationResult } from './report';
 
 const FILE = 'lumbra-100k.sqlite';
@@ -89,7 +89,8 @@ afterAll(async () => {
 
 test('data layer on 100k transactions (Node, better-sqlite3)', async () => {
   const results: OperationResult[] = [];
-  for (const op of operations) {
+  // BENCH_OPS=search,batch runs only the operations whose names hold one of the parts.
+  for (const op of operationsMatching(process.env.BENCH_OPS)) {
     results.push(
       await compare(
         op,

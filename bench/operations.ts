@@ -63,6 +63,9 @@ export interface BenchPlan {
   month: Date;
   /** Copies of existing rows of the big ledger, for the de-duplication to find. */
   duplicates: DatasetRow[];
+  /** The category with the most rows in the big ledger, and how many. */
+  largestCategory: number;
+  largestCategoryRows: number;
 }
 
 export const BATCH_ROWS = 5_000;
@@ -90,7 +93,17 @@ export function benchPlan(ids: DatasetIds, rows: readonly DatasetRow[]): BenchPl
     year: 2025,
     month: new Date(2025, 5, 1),
     duplicates: Array.from({ length: DUPLICATE_ROWS }, (_, i) => big[i * stride]!),
+    ...largestOf(big),
   };
+}
+
+function largestOf(rows: readonly DatasetRow[]): { largestCategory: number; largestCategoryRows: number } {
+  const counts = new Map<number, number>();
+  for (const r of rows)
+    if (r.categoryId !== null) counts.set(r.categoryId, (counts.get(r.categoryId) ?? 0) + 1);
+  let best = [0, 0];
+  for (const [id, n] of counts) if (n > best[1]!) best = [id, n];
+  return { largestCategory: best[0]!, largestCategoryRows: best[1]! };
 }
 
 /** The reference rows with plain inserts, in the order the layer creates them. */
@@ -451,6 +464,122 @@ const TOTALS_BY_CATEGORY_SQL = `SELECT c.id, c.name, c.icon, SUM(t.amount) AS to
   WHERE t.ledger_id = ? AND t.type = 'expense' AND t.happened_at >= ? AND t.happened_at < ?
   GROUP BY c.id ORDER BY total DESC`;
 
+/** The word typed in the search benchmarks: a note of the dataset's vocabulary. */
+export const SEARCH_WORD = 'coffee';
+/** Rows selected in the batch benchmarks. */
+export const SELECTED_ROWS = 10_000;
+/** A keystroke's results: under 50 ms and within twice the bare filter. */
+const KEYSTROKE_MS = 50;
+const KEYSTROKE_RATIO = 2;
+/** A batch over the selection: under a second and within 1.5 times the bare statement. */
+const SELECTION_MS = 1000;
+const SELECTION_RATIO = 1.5;
+
+// The search filter as plain SQL over the same rows: note, stored category name and the
+// amount's text, case folded, newest first, sent to the page one array per column.
+const BARE_SEARCH_SQL = `SELECT t.id, t.ledger_id, t.type, t.amount, t.category_id, t.account_id, t.to_account_id,
+  t.happened_at, t.note, t.recurring_id FROM transactions t LEFT JOIN categories c ON c.id = t.category_id
+  WHERE t.ledger_id = ? AND (instr(lower(coalesce(t.note, '')), ?) > 0 OR instr(lower(coalesce(c.name, '')), ?) > 0
+    OR instr(CAST(t.amount AS TEXT), ?) > 0)
+  ORDER BY t.happened_at DESC, t.id DESC`;
+
+const searchQuery = (p: BenchPlan, query: string) => ({
+  ledgerId: p.bigLedger,
+  query,
+  minAmount: null,
+  maxAmount: null,
+  // Stored names are the shown names here, as the bare filter reads them.
+  categoryNames: [],
+  defaultTitle: '',
+});
+
+const searchOp = (afterWrite: boolean) =>
+  op({
+    name: afterWrite ? 'searchTransactions, first search after a write' : 'searchTransactions, one keystroke',
+    scope: (p) => `"${SEARCH_WORD}" over a ledger of ${thousands(p.bigRows)} rows`,
+    targetMs: afterWrite ? null : KEYSTROKE_MS,
+    targetRatio: afterWrite ? null : KEYSTROKE_RATIO,
+    layer: {
+      // A write since the last search makes the worker read the ledger again.
+      setup: afterWrite
+        ? async (port) => {
+            const id = await port.repo.createLedger({ name: 'scratch', currency: 'CNY' });
+            await port.repo.deleteLedger(id);
+          }
+        : undefined,
+      run: (port, p) => firstEmission(port.repo.searchTransactions(searchQuery(p, SEARCH_WORD))),
+      check: (r) => r.length,
+    },
+    bare: {
+      run: (sql, p) => {
+        const rows = sql.values(BARE_SEARCH_SQL, [p.bigLedger, SEARCH_WORD, SEARCH_WORD, SEARCH_WORD]);
+        return { columns: byColumn(rows), rows: rows.length };
+      },
+      check: (r) => r.rows,
+    },
+  });
+
+const SELECTION_SQL = 'SELECT id FROM transactions WHERE ledger_id = ? ORDER BY id';
+const BATCH_IDS = 'id IN (SELECT value FROM json_each(?))';
+
+/** A scratch ledger of as many rows as the selection, and their ids. */
+async function selectionLayer(port: LayerPort, p: BenchPlan) {
+  const ledgerId = await port.repo.createLedger({ name: 'scratch', currency: 'CNY' });
+  const rows = generateTransactions(p.ids, { seed: 91, rows: SELECTED_ROWS, ledgerId });
+  await port.repo.insertTransactionsBatch(rows.map(rowCompanion));
+  const listed = await port.repo.firstTransactionsWithCategory({ ledgerId, limit: SELECTED_ROWS });
+  return { ledgerId, ids: listed.map((r) => r.t.id) };
+}
+function selectionBare(sql: BareSql, p: BenchPlan) {
+  const ledgerId = scratchLedgerBare(sql);
+  const params = generateTransactions(p.ids, { seed: 91, rows: SELECTED_ROWS, ledgerId }).map(rowParams);
+  sql.transaction(() => sql.insertMany(INSERT_TRANSACTION_SQL, params));
+  const ids = sql.values(SELECTION_SQL, [ledgerId]).map(([id]) => num(id));
+  return { ledgerId, ids: JSON.stringify(ids) };
+}
+
+type BatchKind = 'note' | 'category' | 'delete';
+const batchStatement: Record<BatchKind, { sql: string; value: (p: BenchPlan) => SqlValue[] }> = {
+  note: { sql: `UPDATE transactions SET note = ? WHERE ${BATCH_IDS}`, value: () => ['batch note'] },
+  category: {
+    sql: `UPDATE transactions SET category_id = ? WHERE ${BATCH_IDS}`,
+    value: (p) => [p.ids.categories[0]!],
+  },
+  delete: { sql: `DELETE FROM transactions WHERE ${BATCH_IDS}`, value: () => [] },
+};
+
+const batchOp = (kind: BatchKind) =>
+  op({
+    name: `batch ${kind} over the selection`,
+    scope: () => `${thousands(SELECTED_ROWS)} selected rows, one transaction`,
+    targetMs: SELECTION_MS,
+    targetRatio: SELECTION_RATIO,
+    writes: true,
+    layer: {
+      setup: selectionLayer,
+      run: (port, p, s) => {
+        if (kind === 'note') return port.repo.batchSetNote({ ids: s.ids, note: 'batch note' });
+        if (kind === 'category')
+          return port.repo.batchChangeCategory({ ids: s.ids, categoryId: p.ids.categories[0]! });
+        return port.repo.batchDeleteTransactions({ ids: s.ids });
+      },
+      cleanup: (port, _p, s) => port.repo.deleteLedger(s.ledgerId),
+      check: (r) => r.changed,
+    },
+    bare: {
+      setup: selectionBare,
+      run: (sql, p, s) => {
+        const { sql: text, value } = batchStatement[kind];
+        return sql.transaction(() => {
+          // The layer also reads which ledgers the rows belong to, for the sync hook.
+          sql.values(`SELECT DISTINCT ledger_id FROM transactions WHERE ${BATCH_IDS}`, [s.ids]);
+          return sql.run(text, [...value(p), s.ids]).changes;
+        });
+      },
+      cleanup: (sql, _p, s) => dropScratchBare(sql, s.ledgerId),
+      check: (n) => n,
+    },
+  });
 export const operations: readonly Operation[] = [
   listOp('list', 150),
   listOp('big', null),
@@ -874,7 +1003,44 @@ export const operations: readonly Operation[] = [
     },
   }),
   ...documentOperations,
+  searchOp(false),
+  searchOp(true),
+  op({
+    name: 'watchTransactionsByCategory, largest category',
+    scope: (p) => `${thousands(p.largestCategoryRows)} rows of one category`,
+    targetMs: null,
+    layer: {
+      run: (port, p) =>
+        firstEmission(
+          port.repo.watchTransactionsByCategory({ categoryId: p.largestCategory, ledgerId: p.bigLedger }),
+        ),
+      check: (r) => r.length,
+    },
+    bare: {
+      run: (sql, p) => {
+        const rows = sql.values(
+          `SELECT id, ledger_id, type, amount, category_id, account_id, to_account_id, happened_at, note, recurring_id
+           FROM transactions WHERE ledger_id = ? AND category_id = ? ORDER BY happened_at DESC`,
+          [p.bigLedger, p.largestCategory],
+        );
+        return { columns: byColumn(rows), rows: rows.length };
+      },
+      check: (r) => r.rows,
+    },
+  }),
+  batchOp('note'),
+  batchOp('category'),
+  batchOp('delete'),
 ];
+
+/** The operations whose names contain one of the comma-separated parts of `filter` (all without one). */
+export function operationsMatching(filter: string | null | undefined): readonly Operation[] {
+  const parts = (filter ?? '')
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => t !== '');
+  return parts.length === 0 ? operations : operations.filter((o) => parts.some((t) => o.name.includes(t)));
+}
 
 export function operationNamed(name: string): Operation {
   const found = operations.find((o) => o.name === name);

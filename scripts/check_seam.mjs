@@ -1,7 +1,7 @@
 // The seam between the page and the data worker, checked on the import graph of src/: the page
 // never loads the worker's core (directly or through a chain of value imports), the worker never
 // loads React, MUI or a page folder, production code never loads a test double, and value imports
-// form no cycle. Type-only imports vanish at build time, so they count for nothing but the direct
+// form no cycle (imports on demand aside). Type-only imports vanish at build time, so they count for nothing but the direct
 // page-to-core rule (a screen takes its types from the shared model, not from the repository).
 //
 // Usage: node scripts/check_seam.mjs [root]   (exit code 1 and one line per finding on a breach)
@@ -119,7 +119,7 @@ export function importsOf(source, filename) {
   for (const d of record.dynamicImports) {
     const text = source.slice(d.moduleRequest.start, d.moduleRequest.end);
     const literal = /^(['"`])([^'"`$]+)\1$/.exec(text);
-    if (literal) found.push({ spec: literal[2], typeOnly: false });
+    if (literal) found.push({ spec: literal[2], typeOnly: false, dynamic: true });
   }
   return found;
 }
@@ -178,7 +178,9 @@ function findCycles(graph) {
     state.set(file, 'open');
     stack.push(file);
     for (const e of graph.get(file) ?? []) {
-      if (e.typeOnly || !e.file) continue;
+      // A module fetched on demand is evaluated after its importer has finished, so a loop through
+      // one (two screens that open each other) has no evaluation order to get wrong.
+      if (e.typeOnly || e.dynamic || !e.file) continue;
       if (state.get(e.file) === 'open') cycles.push([...stack.slice(stack.indexOf(e.file)), e.file]);
       else if (!state.has(e.file)) visit(e.file);
     }

@@ -87,6 +87,14 @@ describe('the seam check', () => {
     expect(checkSeam(root)).toEqual([]);
   });
 
+  it('takes a loop through an import on demand for screens that open each other, not a cycle', () => {
+    const root = tree({
+      'src/data/model/results.ts':
+        "export const sig = String;\nexport const later = () => import('../client/client');",
+    });
+    expect(checkSeam(root)).toEqual([]);
+  });
+
   it('tells type-only imports from those that stay after the transform (verbatimModuleSyntax)', () => {
     const found = importsOf(
       "import type { A } from './a';\nimport { type B, c } from './b';\nimport { type D } from './d';\nexport type { E } from './e';\nexport * from './f';\nconst g = () => import('./g');",
@@ -98,7 +106,7 @@ describe('the seam check', () => {
       { spec: './d', typeOnly: false },
       { spec: './e', typeOnly: true },
       { spec: './f', typeOnly: false },
-      { spec: './g', typeOnly: false },
+      { spec: './g', typeOnly: false, dynamic: true },
     ]);
   });
 });

@@ -4,7 +4,7 @@
 // included) beside the bare SQL in the other worker (round trip included as well).
 
 import { generateTransactions, rowCompanion, writeReferenceRows } from '../../bench/dataset';
-import { benchPlan, type LayerPort, operations } from '../../bench/operations';
+import { benchPlan, type LayerPort, operationsMatching } from '../../bench/operations';
 import { compare, layerRound, median, type OperationResult } from '../../bench/report';
 import { DatabaseClient, repositoryClient } from '../../src/data/client/database_client';
 import { startDataWorker } from '../../src/data/worker/client';
@@ -73,7 +73,9 @@ async function run(): Promise<BrowserBenchReport> {
       generateRecurring: () => core.generateRecurringTransactions(),
       exportCsv: async (ledgerId, labels) => (await client.exportCsv(ledgerId, labels, () => {})) ?? '',
     };
-    for (const op of operations.filter((o) => only === null || o.name === only)) {
+    // `?ops=search,batch` runs only the operations whose names hold one of the parts.
+    const picked = operationsMatching(new URLSearchParams(location.search).get('ops'));
+    for (const op of picked.filter((o) => only === null || o.name === only)) {
       out.textContent = `running ${op.name}…`;
       ops.push(
         await compare(

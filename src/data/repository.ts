@@ -18,6 +18,7 @@ import {
   TYPE_SPAN_SQL,
   yearBounds,
 } from './local_calendar';
+import type { BatchResult, TransactionSearchQuery } from './model/results';
 import {
   type AccountStats,
   type AccountsTotalStats,
@@ -53,6 +54,7 @@ import {
   Transaction,
   TransactionsCompanion,
 } from './rows';
+import { columnBoundsProblem } from './schema/bounds';
 import { and, asc, desc, eq, or } from './schema/conditions';
 import {
   accountsTable,
@@ -75,10 +77,12 @@ import {
   readReal,
   readText,
   secondsOf,
+  storedText,
   ValueReadError,
 } from './schema/values';
 import type { SqlValue } from './sql/connection';
 import { yieldToTasks } from './sql/yield_to_tasks';
+import { matchRows, retainCorpus, searchCorpus } from './transaction_search';
 import { exportTransactionsJson, importTransactionsJson, type MergeResult } from './transactions_json';
 
 export type {
@@ -223,6 +227,32 @@ const ALL_ACCOUNT_STATS_SQL = `SELECT a.id, a.initial_balance, o.net, o.expense,
     WHERE to_account_id IS NOT NULL AND type = 'transfer' GROUP BY to_account_id
   ) i ON i.to_account_id = a.id
   ORDER BY a.id`;
+
+const SEARCH_COLUMNS = {
+  note: transactionsSpec.columns.findIndex((c) => c.field === 'note'),
+  amount: transactionsSpec.columns.findIndex((c) => c.field === 'amount'),
+  categoryId: CATEGORY_ID_AT,
+  categoryName: categoriesSpec.columns.findIndex((c) => c.field === 'name'),
+};
+const NOTE_COLUMN = transactionsSpec.columns.find((c) => c.field === 'note')!;
+
+// The ids travel as one bound JSON array: one statement however many are selected.
+const IDS_OF = 'id IN (SELECT value FROM json_each(?))';
+const BATCH_LEDGERS_SQL = `SELECT DISTINCT ledger_id FROM transactions WHERE ${IDS_OF}`;
+const BATCH_NOTE_SQL = `UPDATE transactions SET note = ? WHERE ${IDS_OF}`;
+const BATCH_CATEGORY_SQL = `UPDATE transactions SET category_id = ? WHERE ${IDS_OF}`;
+const BATCH_DELETE_SQL = `DELETE FROM transactions WHERE ${IDS_OF}`;
+
+/** The ids as the JSON array the batch statements bind; anything that is not an id is refused. */
+function batchIds(ids: readonly number[]): string {
+  const out: number[] = [];
+  for (const v of ids) {
+    const id = idValue(v);
+    if (id === null) throw new TypeError(`Not a transaction id: ${String(v)}`);
+    out.push(id);
+  }
+  return JSON.stringify(out);
+}
 
 const DAY_SECONDS = 86_400;
 /** Seconds on either side of 1970 that a JS date can hold. */
@@ -753,6 +783,69 @@ export class OrvoRepository {
     return this.db.watch(['transactions', 'categories'], async (s) => {
       const { categoryRows, rows } = await readLedgerRows(s, ledgerId);
       return withCategories(rows, categoryRows);
+    });
+  }
+
+  /**
+   * The rows of a ledger that pass the search screen's tests, in the order of
+   * `transactionsWithCategoryAll`, again after every commit to the rows or categories. Without a
+   * criterion it answers nothing, but still reads the ledger, so that the first keystroke finds it read.
+   */
+  searchTransactions(q: TransactionSearchQuery): Subscribable<TransactionWithCategory[]> {
+    const live = this.db.watch(['transactions', 'categories'], async (s) => {
+      const corpus = await searchCorpus(
+        this,
+        s,
+        q.ledgerId,
+        () => readLedgerRows(s, q.ledgerId),
+        withCategories,
+        SEARCH_COLUMNS,
+      );
+      return matchRows(corpus, q);
+    });
+    return {
+      subscribe: (next, error) => {
+        const release = retainCorpus(this);
+        const stop = live.subscribe(next, error);
+        return () => {
+          stop();
+          release();
+        };
+      },
+    };
+  }
+
+  /** Gives every listed transaction the note (an empty one clears it), in one transaction. */
+  batchSetNote(p: { ids: readonly number[]; note: string }): Promise<BatchResult> {
+    const note = p.note === '' ? null : storedText(p.note);
+    const tooLong = columnBoundsProblem('transactions', NOTE_COLUMN, note);
+    if (tooLong) return Promise.reject(tooLong);
+    return this.batchOver(p.ids, (tx, ids) => tx.executor.run(BATCH_NOTE_SQL, [note, ids]));
+  }
+
+  /** Moves every listed transaction to the category; their types stay as they are. */
+  batchChangeCategory(p: { ids: readonly number[]; categoryId: number }): Promise<BatchResult> {
+    const categoryId = idValue(p.categoryId);
+    if (categoryId === null)
+      return Promise.reject(new TypeError(`Not a category id: ${String(p.categoryId)}`));
+    return this.batchOver(p.ids, (tx, ids) => tx.executor.run(BATCH_CATEGORY_SQL, [categoryId, ids]));
+  }
+
+  batchDeleteTransactions(p: { ids: readonly number[] }): Promise<BatchResult> {
+    return this.batchOver(p.ids, (tx, ids) => tx.executor.run(BATCH_DELETE_SQL, [ids]));
+  }
+
+  /** One statement over the ids bound as one JSON array, with the ledgers it touches read first. */
+  private async batchOver(
+    ids: readonly number[],
+    write: (tx: DatabaseScope, ids: string) => Promise<{ changes: number }>,
+  ): Promise<BatchResult> {
+    const bound = batchIds(ids);
+    if (bound === '[]') return { changed: 0, ledgerIds: [] };
+    return this.db.transaction(async (tx) => {
+      const ledgers = await tx.executor.values(BATCH_LEDGERS_SQL, [bound]);
+      const { changes } = await write(tx, bound);
+      return { changed: changes, ledgerIds: ledgers.map(([id]) => readInt(id)) };
     });
   }
 

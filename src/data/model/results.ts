@@ -65,6 +65,23 @@ export interface TransactionWithCategory {
   category: Category | null;
   t: Transaction;
 }
+/** What the page asks for. Category names come from the page: they are shown in its language. */
+export interface TransactionSearchQuery {
+  readonly ledgerId: number;
+  /** Trimmed; empty means no text test. */
+  readonly query: string;
+  readonly minAmount: number | null;
+  readonly maxAmount: number | null;
+  /** Display name of each category id; a row whose category is missing or unnamed gets `defaultTitle`. */
+  readonly categoryNames: readonly (readonly [id: number, displayName: string])[];
+  readonly defaultTitle: string;
+}
+
+/** What a batch write over selected transactions changed: rows, and the ledgers they belong to. */
+export interface BatchResult {
+  changed: number;
+  ledgerIds: number[];
+}
 export interface CategoryTotal {
   icon: string | null;
   id: number | null;

@@ -1,5 +1,5 @@
-// The category detail screen lives in the bookkeeping screens; the editor reaches it through an
-// opener the app installs, so the two areas load without importing each other.
+// The editor's way to the category detail, which lives with the bookkeeping screens and is a chunk
+// of its own, fetched when first opened.
 
 import type { AppNavigator } from '../../app/navigator';
 
@@ -8,18 +8,11 @@ export interface CategoryDetailTarget {
   readonly categoryName: string;
 }
 
-type DetailOpener = (navigator: AppNavigator, target: CategoryDetailTarget) => Promise<unknown>;
-
-let opener: DetailOpener | null = null;
-
-export function setCategoryDetailOpener(open: DetailOpener | null): void {
-  opener = open;
-}
-
-/** Opens the detail of the category; nothing happens while no opener is installed. */
+/** Opens the detail of the category over the current page. */
 export async function openCategoryDetail(
   navigator: AppNavigator,
   target: CategoryDetailTarget,
 ): Promise<void> {
-  await opener?.(navigator, target);
+  const { categoryDetailRoute } = await import('../transaction/category_detail/category_detail_route');
+  await navigator.push(await categoryDetailRoute(target));
 }

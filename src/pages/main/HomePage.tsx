@@ -16,7 +16,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useNavigator } from '../../app/navigator';
 import type { TransactionWithCategory } from '../../data/model/results';
 import type { RepositoryApi } from '../../data/repository_api';
-import type { Transaction } from '../../data/rows';
+import type { Category, Transaction } from '../../data/rows';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { currentLedgerIdProvider, repositoryProvider } from '../../providers/database_providers';
 import { cachedTransactionsWithCategoryProvider, hideAmountsProvider } from '../../providers/theme_providers';
@@ -38,6 +38,8 @@ import { AppEmpty } from '../../widgets/ui/AppEmpty';
 import { DeferredTooltip as Tooltip } from '../../widgets/ui/DeferredTooltip';
 import { OrvoIcon } from '../../widgets/ui/OrvoIcon';
 import { PrimaryHeader } from '../../widgets/ui/PrimaryHeader';
+import { categoryDetailRoute } from '../transaction/category_detail/category_detail_route';
+import { searchRoute } from '../transaction/search/search_route';
 import { TransactionEditUtils } from '../transaction/transaction_edit_utils';
 import { HeaderCenterSummary } from './home/HeaderCenterSummary';
 import { MonthScrollSpy } from './home/month_spy';
@@ -139,6 +141,15 @@ export function HomePage(): ReactNode {
     [navigator],
   );
 
+  const openSearch = useCallback(() => void searchRoute().then((r) => navigator.push(r)), [navigator]);
+  const onCategoryTap = useCallback(
+    (category: Category, displayName: string) =>
+      void categoryDetailRoute({ categoryId: category.id, categoryName: displayName }).then((r) =>
+        navigator.push(r),
+      ),
+    [navigator],
+  );
+
   const lastScrollToTop = useRef(scrollToTop);
   useEffect(() => {
     if (scrollToTop === lastScrollToTop.current) return;
@@ -201,8 +212,7 @@ export function HomePage(): ReactNode {
           </Box>
         </Box>
         <Tooltip title={l10n.commonSearch}>
-          {/* The search screen is not built yet; the button already holds its place. */}
-          <IconButton aria-label={l10n.commonSearch} sx={iconButton}>
+          <IconButton aria-label={l10n.commonSearch} sx={iconButton} onClick={openSearch}>
             <Search />
           </IconButton>
         </Tooltip>
@@ -282,6 +292,7 @@ export function HomePage(): ReactNode {
           }
           controller={controller}
           onTransactionTap={onTransactionTap}
+          onCategoryTap={onCategoryTap}
         />
       </Box>
     </Box>
