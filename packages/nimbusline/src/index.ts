@@ -1,6 +1,5 @@
 export * from './config/cloud_service_config';
 export * from './config/cloud_service_store';
-export * from './config/provider_factory';
 export * from './core/auth_service';
 export * from './core/cloud_provider';
 export * from './core/data_serializer';

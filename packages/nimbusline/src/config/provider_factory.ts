@@ -1,6 +1,8 @@
-// Turns a configuration into a live back-end. Credentials never travel in clear over the network:
+// Turns a configuration into a live back-end; every call makes a new provider (the Supabase ones
+// share one process-wide client underneath). Credentials never travel in clear over the network:
 // plain http is accepted on this machine's loopback only, and never with a user:password in the URL.
 
+import { SupabaseProvider } from '../../../nimbusline_supabase/src/supabase_provider';
 import type { CloudAuthService } from '../core/auth_service';
 import type { CloudProvider } from '../core/cloud_provider';
 import { CloudConfigurationException } from '../core/exceptions';
@@ -57,7 +59,9 @@ export async function createCloudServices(
     });
     return { auth: provider.auth, provider };
   }
-  checkServiceUrl(config.supabaseUrl as string);
-  // The Supabase back-end lives in ../supabase/ and is wired here once it is there.
-  throw new CloudConfigurationException('The Supabase back-end is not available in this build');
+  const url = config.supabaseUrl as string;
+  checkServiceUrl(url);
+  const provider = new SupabaseProvider();
+  await provider.initialize({ url, anonKey: config.supabaseAnonKey, bucket: SUPABASE_BUCKET });
+  return { auth: provider.auth, provider };
 }

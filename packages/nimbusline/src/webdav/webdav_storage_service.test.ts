@@ -121,6 +121,13 @@ describe('WebDAV back-end against Apache', () => {
       });
       await expect(createCloudServices(c)).rejects.toBeInstanceOf(CloudConfigurationException);
     }
+    const clearSupabase = new CloudServiceConfig({
+      type: 'supabase',
+      name: 'x',
+      supabaseUrl: 'http://abc.example.com',
+      supabaseAnonKey: 'anon-key',
+    });
+    await expect(createCloudServices(clearSupabase)).rejects.toBeInstanceOf(CloudConfigurationException);
     const empty = new CloudServiceConfig({
       type: 'webdav',
       name: 'x',
