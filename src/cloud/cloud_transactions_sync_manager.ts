@@ -183,6 +183,7 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
   private readonly recent = new Map<number, RecentUpload>();
   /** The text an operation exported, handed to the package so the same bytes are fingerprinted and sent. */
   private readonly exported = new Map<number, string>();
+  private fingerprinted: { readonly text: string; readonly fingerprint: string } | null = null;
   private readonly uploadQueue = new Map<number, { tail: Promise<void>; waiting: Promise<void> | null }>();
   private readonly now: () => Date;
 
@@ -232,7 +233,12 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
         const text = this.exported.get(ledgerId);
         return text ?? (await this.repo.exportTransactionsJson(ledgerId));
       },
-      fingerprint: contentFingerprint,
+      // The text the service exported has been fingerprinted once already: the same text is not read again.
+      fingerprint: async (text) => {
+        const known = this.fingerprinted;
+        if (known && known.text === text) return known.fingerprint;
+        return contentFingerprint(text);
+      },
     };
     const logger = new CloudSyncLogger((level, message) => {
       if (level === LogLevel.error) logE(TAG, message);
@@ -298,6 +304,7 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
         throw new CloudConflictException();
       }
       this.exported.set(ledgerId, text);
+      this.fingerprinted = { text, fingerprint };
       try {
         await manager.upload(
           ledgerId,
@@ -311,6 +318,7 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
         );
       } finally {
         this.exported.delete(ledgerId);
+        this.fingerprinted = null;
       }
       // The cloud copy now is this device's base; its tag is what the next write is checked against.
       await this.writeBase(ledgerId, await provider.storage.getMetadata(path), fingerprint);
@@ -362,6 +370,7 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
       } else {
         logI(TAG, `获取同步状态: ${ledgerId}`);
         this.exported.set(ledgerId, text);
+        this.fingerprinted = { text, fingerprint };
         try {
           status = convert(
             await manager.getStatus(
@@ -372,6 +381,7 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
           );
         } finally {
           this.exported.delete(ledgerId);
+          this.fingerprinted = null;
         }
         logI(TAG, `同步状态: ${ledgerId} -> SyncDiff.${status.diff}`);
       }

@@ -20,13 +20,17 @@ export class WebDAVTransferError extends Error {
 
 const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
-function linkedController(outer: AbortSignal | null | undefined): AbortController {
+/** A controller that follows the caller's signal until released (the caller's may live long). */
+function linkedController(outer: AbortSignal | null | undefined): {
+  ctl: AbortController;
+  release: () => void;
+} {
   const ctl = new AbortController();
-  if (outer) {
-    if (outer.aborted) ctl.abort(outer.reason);
-    else outer.addEventListener('abort', () => ctl.abort(outer.reason), { once: true });
-  }
-  return ctl;
+  if (!outer) return { ctl, release: () => {} };
+  const follow = () => ctl.abort(outer.reason);
+  if (outer.aborted) follow();
+  else outer.addEventListener('abort', follow, { once: true });
+  return { ctl, release: () => outer.removeEventListener('abort', follow) };
 }
 
 async function readCapped(
@@ -76,7 +80,15 @@ async function readCapped(
 }
 
 export async function guardedFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  const ctl = linkedController(init.signal);
+  const { ctl, release } = linkedController(init.signal);
+  try {
+    return await guardedFetchWith(ctl, url, init);
+  } finally {
+    release();
+  }
+}
+
+async function guardedFetchWith(ctl: AbortController, url: string, init: RequestInit): Promise<Response> {
   const method = (init.method ?? 'GET').toUpperCase();
   const cap = method === 'PROPFIND' ? webdavLimits.listingBytes : webdavLimits.documentBytes;
   const firstByte = setTimeout(

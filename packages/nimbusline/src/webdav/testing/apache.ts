@@ -126,8 +126,11 @@ export async function startApache(
     });
     first = false;
   }
+  // Test files run side by side: each worker starts its search at its own port.
+  const offset = Number(process.env.VITEST_POOL_ID ?? '0') % APACHE_PORTS.length;
   let port = 0;
-  for (const p of APACHE_PORTS) {
+  for (let i = 0; i < APACHE_PORTS.length; i++) {
+    const p = APACHE_PORTS[(offset + i) % APACHE_PORTS.length] as number;
     if (await portFree(p)) {
       port = p;
       break;
