@@ -36,7 +36,7 @@ function memoryBases() {
 }
 
 /** One device: its own database and base store, the shared server folder of this test. */
-async function device(remote: string) {
+async function device(remote: string, now?: () => Date) {
   run += 1;
   const db = folder.open(`device-${run}.sqlite`);
   const repo = new OrvoRepository(db);
@@ -53,6 +53,7 @@ async function device(remote: string) {
     config,
     repository: repo,
     bases: memoryBases(),
+    ...(now ? { now } : {}),
   });
   return { db, repo, service };
 }
@@ -152,6 +153,34 @@ describe('ledger sync over WebDAV', () => {
     await target.service.deleteRemoteLedger('notes.json');
     await target.service.deleteRemoteLedger('notes.json');
   }, 40_000);
+
+  it("recomputes a cached status after 60 s, so another device's upload shows", async () => {
+    let clock = Date.now();
+    const a = await device('/ttl');
+    const b = await device('/ttl', () => new Date(clock));
+    await add(a.repo, 1, 1, 'first');
+    await a.service.uploadCurrentLedger(1);
+    await b.service.downloadAndRestoreToCurrentLedger(1);
+    expect((await b.service.getStatus(1)).diff).toBe(SyncDiff.inSync);
+    await add(a.repo, 1, 2, 'second');
+    await a.service.uploadCurrentLedger(1);
+    expect((await b.service.getStatus(1)).diff).toBe(SyncDiff.inSync);
+    clock += 60_001;
+    expect([SyncDiff.cloudNewer, SyncDiff.different]).toContain((await b.service.getStatus(1)).diff);
+  }, 30_000);
+
+  it('runs uploads of one ledger one at a time, folding requests made meanwhile into one', async () => {
+    const { repo, service } = await device('/queue');
+    await add(repo, 1, 1, 'one');
+    const uploads = [
+      service.uploadCurrentLedger(1),
+      service.uploadCurrentLedger(1),
+      service.uploadCurrentLedger(1),
+    ];
+    expect(uploads[1]).toBe(uploads[2]);
+    await Promise.all(uploads);
+    expect((await service.getStatus(1)).diff).toBe(SyncDiff.inSync);
+  }, 30_000);
 
   it('initialises once for two operations on a fresh service', async () => {
     const { service } = await device('/once');
