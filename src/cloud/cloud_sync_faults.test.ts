@@ -130,3 +130,36 @@ describe('a WebDAV server that stops answering', () => {
     expect(status.message).toMatch(/No answer within 30 s/);
   }, 30_000);
 });
+
+describe('what the console shows of a failing sync', () => {
+  it('carries neither the password nor the note text', async () => {
+    const lines: string[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+      vi
+        .spyOn(console, m)
+        .mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' '))),
+    );
+    try {
+      const { repo, service } = await uploadedDevice();
+      await repo.addTransaction({
+        ledgerId: 1,
+        type: 'expense',
+        amount: 3,
+        happenedAt: new Date(2026, 0, 4),
+        note: 'private diary',
+      });
+      service.markLocalChanged(1);
+      proxy.set({ kind: 'html200' }, onDocument('GET'));
+      await service.getStatus(1);
+      proxy.set({ kind: 'status500' }, onDocument('PUT'));
+      await service.uploadCurrentLedger(1).catch(() => {});
+    } finally {
+      for (const s of spies) s.mockRestore();
+    }
+    const basic = Buffer.from('alice:apple-pie-42').toString('base64');
+    expect(lines.length).toBeGreaterThan(0);
+    for (const secret of ['apple-pie-42', basic, 'private diary']) {
+      expect(lines.filter((l) => l.includes(secret))).toEqual([]);
+    }
+  }, 30_000);
+});
