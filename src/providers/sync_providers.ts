@@ -15,11 +15,14 @@ export {
   type SyncStatus,
 } from '../cloud/sync_service';
 
+// The two counters are plain cells, not resettable ones: they only ever grow, so a watcher that
+// saw a value never sees it again, and invalidating them is refused.
+
 /** Every ledger's cloud status computes again when this changes. */
-export const syncStatusRefreshProvider = stateCell(0);
+export const syncStatusRefreshProvider = atom(0);
 
 /** The ledgers tab reloads its local and cloud lists when this changes. */
-export const ledgerListRefreshProvider = stateCell(0);
+export const ledgerListRefreshProvider = atom(0);
 
 export const syncServiceProvider = atom<SyncService>(new LocalOnlySyncService());
 

@@ -1,4 +1,5 @@
 export * from './config/cloud_service_config';
+export * from './config/cloud_service_store';
 export * from './core/auth_service';
 export * from './core/cloud_provider';
 export * from './core/data_serializer';
@@ -9,3 +10,7 @@ export * from './core/sync_status';
 export * from './manager/cloud_sync_manager';
 export * from './utils/path_helper';
 export * from './utils/time_text';
+export * from './webdav/guarded_fetch';
+export * from './webdav/webdav_auth_service';
+export * from './webdav/webdav_provider';
+export * from './webdav/webdav_storage_service';

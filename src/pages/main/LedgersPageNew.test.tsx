@@ -246,6 +246,19 @@ describe('with a cloud back-end', () => {
     expect(app.store.get(currentLedgerIdProvider)).toBe(1);
   });
 
+  test('a cloud file gone before the download shows a failure, not the success toast', async () => {
+    cloud.files.set('ledger_7.json', { name: 'Gone', currency: 'EUR', items: [] });
+    app.render(<LedgersPageNew />);
+    await findCard(7, 'remote');
+    cloud.files.delete('ledger_7.json');
+    await tapCard(7, 'remote');
+    await press(en.commonConfirm, await dialog(en.ledgersDownloadTitle));
+    const failure = await dialog(en.commonFailed);
+    expect(failure).toHaveTextContent(en.cloudErrorPathNotFound('ledger_7.json'));
+    expect(screen.queryByText(en.ledgersDownloadSuccess('Gone'))).toBeNull();
+    expect((await app.repo.allLedgers()).map((l) => l.id)).not.toContain(7);
+  });
+
   test('restore-all disables its button while it runs, then shows its result', async () => {
     cloud.files.set('ledger_5.json', { name: 'A', currency: 'CNY', items: [item('expense', 1)] });
     cloud.files.set('ledger_x.json', { name: 'B', currency: 'CNY', items: [] });

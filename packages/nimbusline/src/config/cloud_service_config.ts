@@ -11,6 +11,10 @@ export type CloudBackendType = (typeof CloudBackendType)[keyof typeof CloudBacke
 /** The members in their declared order. */
 export const cloudBackendTypes: readonly CloudBackendType[] = Object.freeze(['local', 'supabase', 'webdav']);
 
+export const LOCAL_STORAGE_NAME = '__LOCAL_STORAGE__';
+export const LOCAL_DEVICE_CODE = '__LOCAL_DEVICE__';
+export const NOT_CONFIGURED_CODE = '__NOT_CONFIGURED__';
+
 export class CloudConfigFormatError extends Error {
   override readonly name = 'CloudConfigFormatError';
 }
@@ -69,6 +73,33 @@ export class CloudServiceConfig {
     Object.freeze(this);
   }
 
+  /** Whether the fields the back-end needs are filled; no URL syntax is tested. */
+  get valid(): boolean {
+    const filled = (v: string | null) => v !== null && v !== '';
+    if (this.type === 'supabase') return filled(this.supabaseUrl) && filled(this.supabaseAnonKey);
+    if (this.type === 'webdav') {
+      return filled(this.webdavUrl) && filled(this.webdavUsername) && filled(this.webdavPassword);
+    }
+    return true;
+  }
+
+  /** What a screen shows: the host alone, else the URL text, else one of two codes it translates. */
+  get obfuscatedUrl(): string {
+    if (this.type === 'local') return LOCAL_DEVICE_CODE;
+    const url = this.type === 'supabase' ? this.supabaseUrl : this.webdavUrl;
+    if (url === null || url === '') return NOT_CONFIGURED_CODE;
+    try {
+      const host = new URL(url).hostname.replace(/^\[(.*)\]$/, '$1');
+      return host === '' ? url : host;
+    } catch {
+      return url;
+    }
+  }
+
+  get id(): string {
+    return this.type;
+  }
+
   toJson(): CloudServiceConfigJson {
     return {
       type: this.type,
@@ -125,3 +156,9 @@ export function decodeCloudConfig(text: string): CloudServiceConfig {
   }
   return CloudServiceConfig.fromJson(parsed as Record<string, unknown>);
 }
+
+/** The fall-back whenever no usable active configuration is stored. */
+export const localCloudConfig: CloudServiceConfig = new CloudServiceConfig({
+  type: 'local',
+  name: LOCAL_STORAGE_NAME,
+});

@@ -22,6 +22,13 @@ export class CloudConfigurationException extends CloudSyncException {}
 
 export class CloudStorageException extends CloudSyncException {}
 
+/** A conditional write found another cloud copy than the one the caller last saw. */
+export class CloudConflictException extends CloudStorageException {
+  constructor(originalError?: unknown) {
+    super('The cloud copy has changed since it was last read', originalError);
+  }
+}
+
 export class CloudNotAuthenticatedException extends CloudSyncException {
   constructor(originalError?: unknown) {
     super('User not authenticated', originalError);

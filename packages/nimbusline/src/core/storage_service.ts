@@ -6,6 +6,7 @@ export interface CloudFileInit {
   size?: number | null;
   modifiedAt?: Date | null;
   metadata?: CloudMetadata | null;
+  etag?: string | null;
 }
 
 /** One entry of a remote store; identity is the path. */
@@ -15,6 +16,8 @@ export class CloudFile {
   readonly size: number | null;
   readonly modifiedAt: Date | null;
   readonly metadata: CloudMetadata | null;
+  /** The server's entity tag without quotes, where the back-end has one. */
+  readonly etag: string | null;
 
   constructor(init: CloudFileInit) {
     this.name = init.name;
@@ -22,6 +25,7 @@ export class CloudFile {
     this.size = init.size ?? null;
     this.modifiedAt = init.modifiedAt ?? null;
     this.metadata = init.metadata ?? null;
+    this.etag = init.etag ?? null;
   }
 
   equals(other: unknown): boolean {
@@ -33,9 +37,18 @@ export class CloudFile {
   }
 }
 
+export interface UploadOptions {
+  /**
+   * The cloud copy the caller last saw: the write must replace exactly that copy, and with null
+   * (none was seen) it must not replace any. Absent: the write is unconditional.
+   */
+  readonly expected?: CloudFile | null;
+}
+
 /** Paths are relative to the back-end's own root. */
 export interface CloudStorageService {
-  upload(path: string, data: string, metadata: CloudMetadata): Promise<void>;
+  /** Fails with `CloudConflictException` when the cloud copy is not the expected one. */
+  upload(path: string, data: string, metadata: CloudMetadata, options?: UploadOptions): Promise<void>;
   /** Null when the back-end reports the file missing. */
   download(path: string): Promise<string | null>;
   list(path: string): Promise<CloudFile[]>;

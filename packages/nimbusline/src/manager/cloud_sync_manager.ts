@@ -9,7 +9,7 @@ import {
   CloudSyncException,
 } from '../core/exceptions';
 import type { CloudSyncLogger } from '../core/logger';
-import type { CloudMetadata } from '../core/storage_service';
+import type { CloudMetadata, UploadOptions } from '../core/storage_service';
 import { PackageSyncStatus, SyncDirection, SyncState, syncStateText } from '../core/sync_status';
 import { formatPackageTime, parsePackageTime } from '../utils/time_text';
 
@@ -132,7 +132,12 @@ export class CloudSyncManager<T> {
     }
   }
 
-  async upload(item: T, path: string, extra: Readonly<Record<string, string>> = {}): Promise<void> {
+  async upload(
+    item: T,
+    path: string,
+    extra: Readonly<Record<string, string>> = {},
+    options?: UploadOptions,
+  ): Promise<void> {
     this.logger.info(`Starting upload: ${path}`);
     const user = await this.currentUserOrFail('Upload');
     try {
@@ -147,7 +152,7 @@ export class CloudSyncManager<T> {
         userId: user.id,
       };
       for (const [k, v] of Object.entries(extra)) metadata[k] = v;
-      await this.provider.storage.upload(path, text, metadata);
+      await this.provider.storage.upload(path, text, metadata, options);
       this.logger.info(`Upload completed: ${path}`);
     } catch (e) {
       this.logger.error(`Upload failed: ${String(e)}`);

@@ -23,4 +23,14 @@ function basename(p: string): string {
   return at < 0 ? n : n.slice(at + 1);
 }
 
-export const PathHelper = Object.freeze({ normalize, join, dirname, basename });
+// Names come from the server: one that could climb out of the folder, name a sub-folder or be
+// decoded a second time is never put into a path.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it rejects
+const UNSAFE_SEGMENT = /[/\\%\u0000-\u001f\u007f]/;
+
+/** Whether a server-given name can be used as one path segment as it is. */
+function isSafeSegment(name: string): boolean {
+  return name !== '' && name !== '.' && name !== '..' && !UNSAFE_SEGMENT.test(name);
+}
+
+export const PathHelper = Object.freeze({ normalize, join, dirname, basename, isSafeSegment });

@@ -179,8 +179,15 @@ export function ledgerActions(ctx: LedgerActionsContext) {
         return;
       try {
         showToast(l10n.ledgersDownloading);
-        await requireCloud().downloadRemoteLedger(ledgerFileName(item.id), item.name, item.currency);
+        const fileName = ledgerFileName(item.id);
+        const id = await requireCloud().downloadRemoteLedger(fileName, item.name, item.currency);
         if (!isShown()) return;
+        // The file went between listing and download: nothing was restored, so no success.
+        if (id === null) {
+          increment(store, ledgerListRefreshProvider);
+          await fail(l10n.commonFailed, new Error(l10n.cloudErrorPathNotFound(fileName)));
+          return;
+        }
         increment(store, ledgerListRefreshProvider);
         increment(store, statsRefreshProvider);
         increment(store, syncStatusRefreshProvider);

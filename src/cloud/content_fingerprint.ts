@@ -1,0 +1,81 @@
+// The fingerprint of a ledger document's content: its items alone, each reduced to six texts and
+// sorted, so order, export time, name, currency and accounts never change it. Amounts keep the
+// lexeme they were written with (12 and 12.0 differ), which is why the number-keeping reader
+// is used instead of `JSON.parse`.
+
+import {
+  isJsonObject,
+  JsonNumber,
+  type JsonObject,
+  type JsonValue,
+  jsonReal,
+  readJson,
+} from '../data/json_text';
+
+const MEMBERS = ['happenedAt', 'type', 'amount', 'categoryName', 'categoryKind', 'note'] as const;
+
+export class FingerprintError extends Error {
+  override readonly name = 'FingerprintError';
+}
+
+function textMember(item: JsonObject, key: string): string {
+  const v = item[key];
+  if (v === undefined || v === null) return '';
+  if (typeof v !== 'string') throw new FingerprintError(`An item's "${key}" is not a text`);
+  return v;
+}
+
+function amountText(item: JsonObject): string {
+  const v = item.amount;
+  if (v === undefined || v === null) return '0';
+  if (!(v instanceof JsonNumber)) throw new FingerprintError('An item\'s "amount" is not a number');
+  return v.integer ? String(v.value) : jsonReal(v.value);
+}
+
+const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The six texts of each item, sorted, as compact JSON: the text the digest is taken over. */
+export function fingerprintSource(doc: JsonValue): string {
+  if (!isJsonObject(doc)) throw new FingerprintError('The document is not a JSON object');
+  const items = doc.items;
+  if (!Array.isArray(items)) throw new FingerprintError('The document has no list of items');
+  const rows = items.map((item) => {
+    if (!isJsonObject(item)) throw new FingerprintError('An item is not a JSON object');
+    return [
+      textMember(item, 'happenedAt'),
+      textMember(item, 'type'),
+      amountText(item),
+      textMember(item, 'categoryName'),
+      textMember(item, 'categoryKind'),
+      textMember(item, 'note'),
+    ];
+  });
+  rows.sort((a, b) => {
+    for (let i = 0; i < MEMBERS.length; i++) {
+      const d = byCodeUnits(a[i] as string, b[i] as string);
+      if (d !== 0) return d;
+    }
+    return 0;
+  });
+  return JSON.stringify(rows.map((r) => Object.fromEntries(MEMBERS.map((m, i) => [m, r[i]]))));
+}
+
+export async function sha256Hex(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export async function contentFingerprintFromMap(doc: JsonValue): Promise<string> {
+  return sha256Hex(fingerprintSource(doc));
+}
+
+export async function contentFingerprint(text: string): Promise<string> {
+  return contentFingerprintFromMap(readJson(text));
+}
+
+/** The document's "count" when it is an integer JSON number. */
+export function documentCount(doc: JsonValue): number | null {
+  if (!isJsonObject(doc)) return null;
+  const c = doc.count;
+  return c instanceof JsonNumber ? Math.trunc(c.value) : null;
+}
