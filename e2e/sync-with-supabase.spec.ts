@@ -5,7 +5,7 @@ import type { SupabaseRoundTrip } from './harness/supabase_client';
 // The double listens beside the app server; another run on the machine passes its own port.
 const DOUBLE_PORT = Number(process.env.LUMBRA_SUPABASE_PORT ?? 4640);
 
-test('the bundled Supabase client signs in, uploads and reads back from a page, through real preflights', async ({
+test('the bundled Supabase client signs in, uploads, reads back and deletes from a page, through real preflights', async ({
   page,
 }) => {
   const double = await SupabaseDouble.start({ port: DOUBLE_PORT });
@@ -32,6 +32,7 @@ test('the bundled Supabase client signs in, uploads and reads back from a page, 
       downloaded: JSON.stringify({ ledgerId: 3, note: 'Grüße 你好' }),
       refused: 'Upload failed: the cloud copy has changed',
       absent: true,
+      afterDelete: { listed: [], downloaded: null },
       sessionKeys: [`sb-127-auth-token`],
     };
     expect(result).toEqual(expected);
@@ -39,12 +40,13 @@ test('the bundled Supabase client signs in, uploads and reads back from a page, 
     expect(double.preflights).toEqual(expect.arrayContaining(['/auth/v1/token', '/rest/v1/file_metadata']));
     expect(double.preflights.some((p) => p.startsWith('/storage/v1/object/'))).toBe(true);
 
-    // The session stays in the adapter: nothing of it, nor the password, in the page's storage or console.
+    // The session stays in the adapter: nothing of it, nor the password or the note, in the page's storage or console.
     const stored = await page.evaluate(
       () => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
     );
     expect(stored).not.toMatch(/access_token|refresh_token|pw-ann-secret/);
     expect(console.join('\n')).not.toMatch(/access_token|refresh_token|pw-ann-secret/);
+    expect(stored + console.join('\n')).not.toContain('Grüße 你好');
   } finally {
     await double.close();
   }

@@ -14,6 +14,7 @@ export interface SupabaseRoundTrip {
   downloaded: string | null;
   refused: string;
   absent: boolean;
+  afterDelete: { listed: string[]; downloaded: string | null };
   sessionKeys: string[];
 }
 
@@ -47,13 +48,21 @@ async function roundTrip(
     (e: unknown) => (e instanceof Error ? e.message : String(e)),
   );
   const file = await storage.getMetadata('ledger_3.json');
+  const listed = (await storage.list('')).map((f) => f.name);
+  const downloaded = await storage.download('ledger_3.json');
+  const absent = (await storage.getMetadata('ledger_4.json')) === null;
+  await storage.delete('ledger_3.json');
   return {
     user: (await provider.auth.currentUser())?.email ?? null,
-    listed: (await storage.list('')).map((f) => f.name),
+    listed,
     size: file?.size ?? null,
-    downloaded: await storage.download('ledger_3.json'),
+    downloaded,
     refused,
-    absent: (await storage.getMetadata('ledger_4.json')) === null,
+    absent,
+    afterDelete: {
+      listed: (await storage.list('')).map((f) => f.name),
+      downloaded: await storage.download('ledger_3.json'),
+    },
     sessionKeys: [...secrets.keys()],
   };
 }

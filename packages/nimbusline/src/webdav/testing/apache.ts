@@ -19,8 +19,11 @@ import { join } from 'node:path';
 
 export const APACHE_BIN = process.env.LUMBRA_APACHE2 ?? '/usr/sbin/apache2';
 const MODULES = '/usr/lib/apache2/modules';
-/** The ports these tests may use; each server takes the first free one. */
-export const APACHE_PORTS = Array.from({ length: 10 }, (_, i) => 4620 + i);
+/** The ports these tests may use; each server takes the first free one. Another run on the machine moves them. */
+export const APACHE_PORTS = Array.from(
+  { length: 10 },
+  (_, i) => Number(process.env.LUMBRA_APACHE_PORT ?? 4620) + i,
+);
 
 export interface ApachePeer {
   readonly url: string;
