@@ -56,6 +56,12 @@ export interface SyncBaseStore {
   remove(key: string): Promise<void>;
 }
 
+/** The copy a base names: by its entity tag where the back-end has one, else by its fingerprint. */
+function isBaseCopy(base: Base, file: CloudFile): boolean {
+  if (base.etag !== null) return file.etag === base.etag;
+  return file.metadata?.fingerprint === base.fingerprint;
+}
+
 interface Base {
   readonly fingerprint: string;
   readonly etag: string | null;
@@ -300,7 +306,7 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
       // Without a base the write must not replace any copy; with one, exactly the copy it names.
       const base = await this.readBase(ledgerId);
       const expected = base ? await provider.storage.getMetadata(path) : null;
-      if (base && (!expected || (base.etag !== null && expected.etag !== base.etag))) {
+      if (base && (!expected || !isBaseCopy(base, expected))) {
         throw new CloudConflictException();
       }
       this.exported.set(ledgerId, text);

@@ -4,6 +4,7 @@
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 import {
+  CloudConflictException,
   CloudFile,
   type CloudMetadata,
   CloudNotAuthenticatedException,
@@ -11,6 +12,7 @@ import {
   type CloudStorageService,
   formatPackageTime,
   PathHelper,
+  type UploadOptions,
 } from '../../nimbusline/src/index';
 
 export const METADATA_TABLE = 'file_metadata';
@@ -20,10 +22,17 @@ const PAGE_SIZE = 100;
 const USER_ID = /^[A-Za-z0-9-]+$/;
 
 /** Raised when the cloud copy is no longer the one the caller last saw. */
-export class CloudRemoteChangedException extends CloudStorageException {
+export class CloudRemoteChangedException extends CloudConflictException {
   constructor() {
-    super('Upload failed: the cloud copy has changed');
+    super();
+    this.message = 'Upload failed: the cloud copy has changed';
   }
+}
+
+/** The fingerprint a listed copy carries: "" when it has none, so it never matches a real one. */
+function fingerprintOf(file: CloudFile): string {
+  const fingerprint = file.metadata?.fingerprint;
+  return typeof fingerprint === 'string' ? fingerprint : '';
 }
 
 interface ListEntry {
@@ -102,7 +111,17 @@ export class SupabaseStorageService implements CloudStorageService {
     return PathHelper.join(['users', userId, path]);
   }
 
-  async upload(path: string, data: string, metadata: CloudMetadata): Promise<void> {
+  /** With an expected copy the write is guarded by its fingerprint (see `uploadIfUnchanged`). */
+  async upload(
+    path: string,
+    data: string,
+    metadata: CloudMetadata,
+    options: UploadOptions = {},
+  ): Promise<void> {
+    const { expected } = options;
+    if (expected !== undefined) {
+      return this.uploadIfUnchanged(path, data, metadata, expected === null ? null : fingerprintOf(expected));
+    }
     try {
       const objectPath = this._buildUserPath(await this.userId(), path);
       await this.write(objectPath, data, metadata);
