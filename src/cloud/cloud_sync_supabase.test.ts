@@ -115,6 +115,27 @@ describe('ledger sync over Supabase', () => {
     }
   }, 40_000);
 
+  it('an upload from a status writes against the copy that status was read from', async () => {
+    const a = await device(13);
+    const b = await device(13);
+    await add(a.repo, 13, 1, 'from A');
+    await a.service.uploadCurrentLedger(13);
+    await b.service.downloadAndRestoreToCurrentLedger(13);
+    await add(b.repo, 13, 2, 'from B');
+    await b.service.uploadCurrentLedger(13);
+    await add(a.repo, 13, 3, 'A over B');
+    a.service.markLocalChanged(13);
+    await a.service.uploadCurrentLedger(13, await a.service.getStatus(13));
+    expect(cloudText(13)).toContain('A over B');
+    await add(b.repo, 13, 4, 'B late');
+    b.service.markLocalChanged(13);
+    const stale = await b.service.getStatus(13);
+    await add(a.repo, 13, 5, 'A again');
+    await a.service.uploadCurrentLedger(13);
+    await expect(b.service.uploadCurrentLedger(13, stale)).rejects.toThrow(/the cloud copy has changed/i);
+    expect(cloudText(13)).toContain('A again');
+  }, 30_000);
+
   it('a device that has seen no copy does not replace one another device wrote', async () => {
     const a = await device(12);
     const b = await device(12);

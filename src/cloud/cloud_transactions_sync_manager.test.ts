@@ -128,6 +128,32 @@ describe('ledger sync over WebDAV', () => {
     }
   }, 40_000);
 
+  it('an upload from a status writes against the copy that status was read from', async () => {
+    const a = await device('/seen');
+    const b = await device('/seen');
+    await add(a.repo, 1, 1, 'from A');
+    await a.service.uploadCurrentLedger(1);
+    await b.service.downloadAndRestoreToCurrentLedger(1);
+    await add(b.repo, 1, 2, 'from B');
+    await b.service.uploadCurrentLedger(1);
+    // A saw B's copy and chose to replace it: that copy, and only that one, is replaced.
+    await add(a.repo, 1, 3, 'A over B');
+    a.service.markLocalChanged(1);
+    const seen = await a.service.getStatus(1);
+    expect(seen.cloudCopy?.etag).toBeTruthy();
+    await a.service.uploadCurrentLedger(1, seen);
+    expect(readFileSync(join(peer.root, 'seen/ledger_1.json'), 'utf8')).toContain('A over B');
+    // B looks, then A writes again before B's upload from what it saw: B is refused.
+    await add(b.repo, 1, 4, 'B late');
+    b.service.markLocalChanged(1);
+    const stale = await b.service.getStatus(1);
+    await new Promise((r) => setTimeout(r, 1_100));
+    await add(a.repo, 1, 5, 'A again');
+    await a.service.uploadCurrentLedger(1);
+    await expect(b.service.uploadCurrentLedger(1, stale)).rejects.toThrow('The cloud copy has changed');
+    expect(readFileSync(join(peer.root, 'seen/ledger_1.json'), 'utf8')).toContain('A again');
+  }, 40_000);
+
   it('lists and restores cloud-only ledgers: ledger_3, ledger_x and notes.json with local ledger 3', async () => {
     const src = await device('/restore');
     await src.repo.createLedgerWithId({ id: 3, name: 'Three', currency: 'EUR' });

@@ -5,8 +5,9 @@
 
 import {
   CloudConflictException,
-  type CloudFile,
+  CloudFile,
   type CloudProvider,
+  type CloudStorageService,
   CloudSyncLogger,
   CloudSyncManager,
   type DataSerializer,
@@ -27,7 +28,13 @@ import type { RepositoryApi } from '../data/repository_api';
 import { LedgerDisplayItem } from '../models/ledger_display_item';
 import { logE, logI, logW } from '../utils/console_log';
 import { contentFingerprint, contentFingerprintFromMap, documentCount } from './content_fingerprint';
-import { type CloudFingerprint, type RestoreResult, SyncDiff, type SyncStatus } from './sync_service';
+import {
+  type CloudCopyTag,
+  type CloudFingerprint,
+  type RestoreResult,
+  SyncDiff,
+  type SyncStatus,
+} from './sync_service';
 import {
   ledgerFileName,
   type RestoreAllResult,
@@ -134,7 +141,13 @@ function convert(status: PackageSyncStatus): SyncStatus {
     cloudFingerprint: status.cloudFingerprint,
     cloudExportedAt: status.cloudExportedAt,
     message: status.message,
+    cloudCopy: status.cloudFile ? copyTag(status.cloudFile) : null,
   };
+}
+
+function copyTag(file: CloudFile): CloudCopyTag {
+  const fingerprint = file.metadata?.fingerprint;
+  return { etag: file.etag, fingerprint: typeof fingerprint === 'string' ? fingerprint : null };
 }
 
 interface RemoteFacts {
@@ -272,27 +285,53 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
     this.recent.delete(ledgerId);
   }
 
-  /** Uploads of one ledger run one at a time; requests made while one waits share it. */
-  uploadCurrentLedger(ledgerId: number): Promise<void> {
+  /**
+   * Uploads of one ledger run one at a time; requests made while one waits share it. An upload from
+   * a status names its own copy, so it is never folded into another.
+   */
+  uploadCurrentLedger(ledgerId: number, seen?: SyncStatus): Promise<void> {
     let queue = this.uploadQueue.get(ledgerId);
     if (!queue) {
       queue = { tail: Promise.resolve(), waiting: null };
       this.uploadQueue.set(ledgerId, queue);
     }
-    if (queue.waiting) return queue.waiting;
+    if (queue.waiting && !seen) return queue.waiting;
     const entry = queue;
     const run = entry.tail
       .catch(() => {})
       .then(() => {
-        entry.waiting = null;
-        return this.uploadOnce(ledgerId);
+        if (entry.waiting === run) entry.waiting = null;
+        return this.uploadOnce(ledgerId, seen);
       });
-    entry.waiting = run;
+    if (!seen) entry.waiting = run;
     entry.tail = run;
     return run;
   }
 
-  private async uploadOnce(ledgerId: number): Promise<void> {
+  /**
+   * The copy a write must replace: the one a status was read from, else the one the device's base
+   * names (null: none may exist).
+   */
+  private async expectedCopy(
+    storage: CloudStorageService,
+    ledgerId: number,
+    path: string,
+    seen: SyncStatus | undefined,
+  ): Promise<CloudFile | null> {
+    if (seen?.diff === SyncDiff.noRemote) return null;
+    const copy = seen?.cloudCopy;
+    if (copy) {
+      const metadata = copy.fingerprint === null ? null : { fingerprint: copy.fingerprint };
+      return new CloudFile({ name: path, path, etag: copy.etag, metadata });
+    }
+    const base = await this.readBase(ledgerId);
+    if (!base) return null;
+    const current = await storage.getMetadata(path);
+    if (!current || !isBaseCopy(base, current)) throw new CloudConflictException();
+    return current;
+  }
+
+  private async uploadOnce(ledgerId: number, seen?: SyncStatus): Promise<void> {
     await this._ensureInitialized();
     const { manager, provider } = this.engine();
     logI(TAG, `开始上传账本 ${ledgerId}`);
@@ -302,13 +341,9 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
     const fingerprint = await contentFingerprintFromMap(doc);
     const count = documentCount(doc) ?? 0;
     const uploadedAt = this.now();
+    let written: CloudFile | null = null;
     try {
-      // Without a base the write must not replace any copy; with one, exactly the copy it names.
-      const base = await this.readBase(ledgerId);
-      const expected = base ? await provider.storage.getMetadata(path) : null;
-      if (base && (!expected || !isBaseCopy(base, expected))) {
-        throw new CloudConflictException();
-      }
+      const expected = await this.expectedCopy(provider.storage, ledgerId, path, seen);
       this.exported.set(ledgerId, text);
       this.fingerprinted = { text, fingerprint };
       try {
@@ -327,7 +362,8 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
         this.fingerprinted = null;
       }
       // The cloud copy now is this device's base; its tag is what the next write is checked against.
-      await this.writeBase(ledgerId, await provider.storage.getMetadata(path), fingerprint);
+      written = await provider.storage.getMetadata(path);
+      await this.writeBase(ledgerId, written, fingerprint);
     } catch (e) {
       this.cache.delete(ledgerId);
       logE(TAG, `上传失败: ${ledgerId}`, errorText(e));
@@ -343,6 +379,7 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
         localFingerprint: fingerprint,
         cloudFingerprint: fingerprint,
         cloudExportedAt: uploadedAt,
+        cloudCopy: written ? copyTag(written) : null,
       },
     });
     this.localChanges.delete(ledgerId);

@@ -24,6 +24,15 @@ export interface SyncStatus {
   readonly cloudFingerprint?: string | null;
   readonly cloudExportedAt?: Date | null;
   readonly message?: string | null;
+  /** Which cloud copy the status was read from; an upload made from this status writes against it. */
+  readonly cloudCopy?: CloudCopyTag | null;
+}
+
+/** A cloud copy as a write names it: its entity tag where the back-end has one, else its fingerprint. */
+export interface CloudCopyTag {
+  readonly etag: string | null;
+  /** The fingerprint in the copy's metadata; null when it carries none. */
+  readonly fingerprint: string | null;
 }
 
 export interface RestoreResult {
@@ -42,7 +51,11 @@ export interface SyncService {
   /** True for a service backed by a cloud back-end. */
   readonly isCloud: boolean;
   getStatus(ledgerId: number): Promise<SyncStatus>;
-  uploadCurrentLedger(ledgerId: number): Promise<void>;
+  /**
+   * With `seen`, the status the user looked at: the write replaces exactly the copy it was read
+   * from (none, for `noRemote`), and fails as changed when the cloud moved on since.
+   */
+  uploadCurrentLedger(ledgerId: number, seen?: SyncStatus): Promise<void>;
   downloadAndRestoreToCurrentLedger(ledgerId: number): Promise<RestoreResult>;
   refreshCloudFingerprint(ledgerId: number): Promise<CloudFingerprint>;
   deleteRemoteBackup(ledgerId: number): Promise<void>;

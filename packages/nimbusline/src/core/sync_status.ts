@@ -1,3 +1,5 @@
+import type { CloudFile } from './storage_service';
+
 // The package's own status record. The positions of `SyncState` are fixed: the application maps
 // them by position, so the members the package never produces stay in place.
 
@@ -37,6 +39,7 @@ export interface PackageSyncStatusInit {
   localCount?: number | null;
   cloudCount?: number | null;
   message?: string | null;
+  cloudFile?: CloudFile | null;
 }
 
 export class PackageSyncStatus {
@@ -50,6 +53,8 @@ export class PackageSyncStatus {
   readonly localCount: number | null;
   readonly cloudCount: number | null;
   readonly message: string | null;
+  /** The cloud copy the status was computed against: a later write may be made against exactly it. */
+  readonly cloudFile: CloudFile | null;
 
   constructor(init: PackageSyncStatusInit) {
     this.state = init.state;
@@ -62,6 +67,7 @@ export class PackageSyncStatus {
     this.localCount = init.localCount ?? null;
     this.cloudCount = init.cloudCount ?? null;
     this.message = init.message ?? null;
+    this.cloudFile = init.cloudFile ?? null;
   }
 
   equals(other: unknown): boolean {

@@ -120,6 +120,7 @@ export class CloudSyncManager<T> {
         cloudExportedAt,
         localCount,
         cloudCount,
+        cloudFile: file,
       });
       this.logger.info(`Sync status: ${syncStateText(state)}`);
       return status;

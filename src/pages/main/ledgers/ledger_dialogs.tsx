@@ -205,7 +205,8 @@ function ConflictView({
   const upload = () =>
     run(async () => {
       showToast(l10n.ledgersConflictUploading);
-      await service.uploadCurrentLedger(item.id);
+      // The user chose to replace the cloud copy shown here, not whatever is there by now.
+      await service.uploadCurrentLedger(item.id, status);
       finish();
       if (!context.isShown()) return;
       increment(context.store, ledgerListRefreshProvider);
