@@ -27,7 +27,7 @@ import { isJsonObject, JsonNumber, type JsonValue, readJson } from '../data/json
 import type { RepositoryApi } from '../data/repository_api';
 import { LedgerDisplayItem } from '../models/ledger_display_item';
 import { logE, logI, logW } from '../utils/console_log';
-import { contentFingerprint, contentFingerprintFromMap, documentCount } from './content_fingerprint';
+import { contentFingerprint } from './content_fingerprint';
 import {
   type CloudCopyTag,
   type CloudFingerprint,
@@ -50,6 +50,7 @@ type SyncRepository = Pick<
   | 'allLedgers'
   | 'ledgerRows'
   | 'exportTransactionsJson'
+  | 'exportTransactionsJsonFingerprinted'
   | 'importTransactionsJson'
   | 'createLedgerWithId'
   | 'createLedger'
@@ -336,10 +337,8 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
     const { manager, provider } = this.engine();
     logI(TAG, `开始上传账本 ${ledgerId}`);
     const path = ledgerFileName(ledgerId);
-    const text = await this.repo.exportTransactionsJson(ledgerId);
-    const doc = readJson(text);
-    const fingerprint = await contentFingerprintFromMap(doc);
-    const count = documentCount(doc) ?? 0;
+    // One worker call: the document and the fingerprint of its rows, never read back here.
+    const { text, fingerprint, count } = await this.repo.exportTransactionsJsonFingerprinted(ledgerId);
     const uploadedAt = this.now();
     let written: CloudFile | null = null;
     try {
@@ -394,10 +393,8 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
     let status: SyncStatus;
     try {
       const { manager } = this.engine();
-      const text = await this.repo.exportTransactionsJson(ledgerId);
-      const doc = readJson(text);
-      const fingerprint = await contentFingerprintFromMap(doc);
-      const count = documentCount(doc) ?? 0;
+      // One worker call: the document and the fingerprint of its rows, never read back here.
+      const { text, fingerprint, count } = await this.repo.exportTransactionsJsonFingerprinted(ledgerId);
       const recent = this.recent.get(ledgerId);
       const nowMs = this.now().getTime();
       if (recent && nowMs - recent.at < RECENT_UPLOAD_MS && recent.fingerprint === fingerprint) {

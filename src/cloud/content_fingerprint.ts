@@ -50,6 +50,14 @@ export function fingerprintSource(doc: JsonValue): string {
       textMember(item, 'note'),
     ];
   });
+  return rowsSource(rows);
+}
+
+/**
+ * The digest text of items already reduced to their six texts (in `MEMBERS` order): how the data
+ * worker fingerprints a ledger straight from its rows, without reading its own document back.
+ */
+export function rowsSource(rows: string[][]): string {
   rows.sort((a, b) => {
     for (let i = 0; i < MEMBERS.length; i++) {
       const d = byCodeUnits(a[i] as string, b[i] as string);

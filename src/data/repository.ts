@@ -85,7 +85,13 @@ import {
 import type { SqlValue } from './sql/connection';
 import { yieldToTasks } from './sql/yield_to_tasks';
 import { matchRows, retainCorpus, searchCorpus } from './transaction_search';
-import { exportTransactionsJson, importTransactionsJson, type MergeResult } from './transactions_json';
+import {
+  exportTransactionsJson,
+  exportTransactionsJsonFingerprinted,
+  type FingerprintedDocument,
+  importTransactionsJson,
+  type MergeResult,
+} from './transactions_json';
 
 export type {
   AccountStats,
@@ -952,6 +958,11 @@ export class OrvoRepository {
   /** The ledger's JSON document, built where the rows are. */
   exportTransactionsJson(ledgerId: number): Promise<string> {
     return exportTransactionsJson(this.db, ledgerId);
+  }
+
+  /** The document and its content fingerprint, both made next to the rows. */
+  exportTransactionsJsonFingerprinted(ledgerId: number): Promise<FingerprintedDocument> {
+    return exportTransactionsJsonFingerprinted(this.db, ledgerId);
   }
 
   /** Merges a ledger document into the given ledger in one transaction. */

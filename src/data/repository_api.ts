@@ -56,6 +56,7 @@ export const repositoryCalls = [
   'importEnd',
   'signatureSetForLedger',
   'exportTransactionsJson',
+  'exportTransactionsJsonFingerprinted',
   'importTransactionsJson',
   'deduplicateLedgerTransactions',
   'totalsByCategory',

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { contentFingerprint } from '../cloud/content_fingerprint';
 import { setAppLogWriter } from './app_log';
 import type { OrvoDatabase } from './database';
 import { OrvoRepository, UnknownLedgerError } from './repository';
@@ -6,6 +7,7 @@ import { inTimeZone, testFolder } from './testing';
 import {
   _sanitizeString,
   exportTransactionsJson,
+  exportTransactionsJsonFingerprinted,
   importTransactionsJson,
   LedgerDocumentError,
   parseIsoTime,
@@ -102,6 +104,15 @@ describe.each(['Europe/Berlin', 'Asia/Shanghai'])('the ledger document in %s', (
     // The missing category is written as none and said once in the log.
     expect(warnings).toHaveLength(1);
     expect(warnings[0]).toContain('12');
+  });
+
+  test('the fingerprint taken from the rows is the one of the document read back, for every ledger', async () => {
+    for (const ledgerId of [1, 2, 99]) {
+      const made = await exportTransactionsJsonFingerprinted(db, ledgerId);
+      expect(withoutStamp(made.text)).toBe(withoutStamp(await exportTransactionsJson(db, ledgerId)));
+      expect(made.fingerprint).toBe(await contentFingerprint(made.text));
+      expect(made.count).toBe(itemsOf(made.text).length);
+    }
   });
 
   test('an unknown ledger and an empty one', async () => {

@@ -2,6 +2,7 @@
 // the device for the cloud and comes back. Both directions run in the data worker, next to the
 // rows: a 100k ledger is about 15 MB of text, and a merge is thousands of statements.
 
+import { rowsSource, sha256Hex } from '../cloud/content_fingerprint';
 import { appLog } from './app_log';
 import type { DatabaseScope, OrvoDatabase } from './database';
 import {
@@ -78,6 +79,34 @@ function isoNow(): string {
 
 /** The document of one ledger, as text. Changes nothing. */
 export async function exportTransactionsJson(database: DatabaseScope, ledgerId: number): Promise<string> {
+  return exportDocument(database, ledgerId, null);
+}
+
+export interface FingerprintedDocument {
+  readonly text: string;
+  /** The content fingerprint of `text`, taken from the rows it was written from. */
+  readonly fingerprint: string;
+  readonly count: number;
+}
+
+/**
+ * The document with its content fingerprint, in one call: the six texts of each item are kept as
+ * they are written, so the 15 MB of a large ledger are never read back to fingerprint them.
+ */
+export async function exportTransactionsJsonFingerprinted(
+  database: DatabaseScope,
+  ledgerId: number,
+): Promise<FingerprintedDocument> {
+  const content: string[][] = [];
+  const text = await exportDocument(database, ledgerId, content);
+  return { text, fingerprint: await sha256Hex(rowsSource(content)), count: content.length };
+}
+
+async function exportDocument(
+  database: DatabaseScope,
+  ledgerId: number,
+  content: string[][] | null,
+): Promise<string> {
   const rows = await database.executor.values(
     'SELECT id, type, amount, category_id, account_id, happened_at, note FROM transactions WHERE ledger_id = ? ORDER BY happened_at ASC, id ASC',
     [ledgerId],
@@ -104,13 +133,15 @@ export async function exportTransactionsJson(database: DatabaseScope, ledgerId: 
   }
   // Name and kind written once per category, as JSON fragments.
   const categoryPart = new Map<number, string>();
+  const categoryTexts = new Map<number, readonly [string, string]>();
   for (const id of categoryIds) {
     const [row] = await database.executor.values('SELECT name, kind FROM categories WHERE id = ?', [id]);
-    if (row)
-      categoryPart.set(
-        id,
-        `${jsonString(_sanitizeString(String(row[0])))},"categoryKind":${jsonString(String(row[1]))}`,
-      );
+    if (row) {
+      const name = _sanitizeString(String(row[0]));
+      const kind = String(row[1]);
+      categoryPart.set(id, `${jsonString(name)},"categoryKind":${jsonString(kind)}`);
+      categoryTexts.set(id, [name, kind]);
+    }
   }
   const missing = categoryIds.filter((id) => !categoryPart.has(id));
   if (missing.length > 0) {
@@ -138,9 +169,20 @@ export async function exportTransactionsJson(database: DatabaseScope, ledgerId: 
   ]);
   const items = rows.map(([, type, amount, categoryId, , happenedAt, note]) => {
     const category = categoryId === null ? undefined : categoryPart.get(readInt(categoryId));
-    return `{"type":${jsonString(String(type))},"amount":${jsonReal(num(amount))},"categoryName":${
+    const typeText = String(type);
+    const amountText = jsonReal(num(amount));
+    const at = isoOf(happenedAt);
+    const noteText = _sanitizeString(note == null ? '' : String(note));
+    if (content) {
+      const [name, kind] = (categoryId === null ? undefined : categoryTexts.get(readInt(categoryId))) ?? [
+        '',
+        '',
+      ];
+      content.push([at, typeText, amountText, name, kind, noteText]);
+    }
+    return `{"type":${jsonString(typeText)},"amount":${amountText},"categoryName":${
       category ?? 'null,"categoryKind":null'
-    },"happenedAt":"${isoOf(happenedAt)}","note":${jsonString(_sanitizeString(note == null ? '' : String(note)))}}`;
+    },"happenedAt":"${at}","note":${jsonString(noteText)}}`;
   });
   const name = ledger ? jsonString(String(ledger[0])) : 'null';
   const currency = ledger ? jsonString(String(ledger[1])) : 'null';
