@@ -27,7 +27,7 @@ import { isJsonObject, JsonNumber, type JsonValue, readJson } from '../data/json
 import type { RepositoryApi } from '../data/repository_api';
 import { LedgerDisplayItem } from '../models/ledger_display_item';
 import { logE, logI, logW } from '../utils/console_log';
-import { contentFingerprint } from './content_fingerprint';
+import { contentFingerprint, describeDocument } from './content_fingerprint';
 import {
   type CloudCopyTag,
   type CloudFingerprint,
@@ -203,7 +203,11 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
   private readonly recent = new Map<number, RecentUpload>();
   /** The text an operation exported, handed to the package so the same bytes are fingerprinted and sent. */
   private readonly exported = new Map<number, string>();
-  private fingerprinted: { readonly text: string; readonly fingerprint: string } | null = null;
+  private fingerprinted: {
+    readonly text: string;
+    readonly fingerprint: string;
+    readonly count: number;
+  } | null = null;
   private readonly uploadQueue = new Map<number, { tail: Promise<void>; waiting: Promise<void> | null }>();
   private readonly now: () => Date;
 
@@ -258,6 +262,14 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
         const known = this.fingerprinted;
         if (known && known.text === text) return known.fingerprint;
         return contentFingerprint(text);
+      },
+      // The status reads each document once: the local one not at all (the worker described it).
+      describe: async (text) => {
+        const known = this.fingerprinted;
+        if (known && known.text === text) {
+          return { fingerprint: known.fingerprint, count: known.count, exportedAt: null };
+        }
+        return describeDocument(text);
       },
     };
     const logger = new CloudSyncLogger((level, message) => {
@@ -344,7 +356,7 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
     try {
       const expected = await this.expectedCopy(provider.storage, ledgerId, path, seen);
       this.exported.set(ledgerId, text);
-      this.fingerprinted = { text, fingerprint };
+      this.fingerprinted = { text, fingerprint, count };
       try {
         await manager.upload(
           ledgerId,
@@ -410,7 +422,7 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
       } else {
         logI(TAG, `获取同步状态: ${ledgerId}`);
         this.exported.set(ledgerId, text);
-        this.fingerprinted = { text, fingerprint };
+        this.fingerprinted = { text, fingerprint, count };
         try {
           status = convert(
             await manager.getStatus(

@@ -87,3 +87,29 @@ export function documentCount(doc: JsonValue): number | null {
   const c = doc.count;
   return c instanceof JsonNumber ? Math.trunc(c.value) : null;
 }
+
+export interface DocumentFacts {
+  readonly fingerprint: string;
+  readonly count: number | null;
+  readonly exportedAt: string | null;
+}
+
+/**
+ * Fingerprint, count and export time from one reading of the text. A "count" that is not a number
+ * or an "exportedAt" that is not a text leaves both absent.
+ */
+export async function describeDocument(text: string): Promise<DocumentFacts> {
+  const doc = readJson(text);
+  const fingerprint = await contentFingerprintFromMap(doc);
+  const record = isJsonObject(doc) ? doc : {};
+  const count = record.count;
+  const exportedAt = record.exportedAt;
+  const countOk = count === undefined || count === null || count instanceof JsonNumber;
+  const exportedOk = exportedAt === undefined || exportedAt === null || typeof exportedAt === 'string';
+  if (!countOk || !exportedOk) return { fingerprint, count: null, exportedAt: null };
+  return {
+    fingerprint,
+    count: count instanceof JsonNumber && Number.isFinite(count.value) ? Math.trunc(count.value) : null,
+    exportedAt: typeof exportedAt === 'string' ? exportedAt : null,
+  };
+}

@@ -64,8 +64,9 @@ export class CloudSyncManager<T> {
         });
 
       const text = await this.serializer.serialize(item);
-      const localFingerprint = await this.serializer.fingerprint(text);
-      const localCount = localCountOf(text);
+      const local = this.serializer.describe ? await this.serializer.describe(text) : null;
+      const localFingerprint = local ? local.fingerprint : await this.serializer.fingerprint(text);
+      const localCount = local ? local.count : localCountOf(text);
       this.logger.debug(`Local fingerprint: ${localFingerprint}, count: ${localCount}`);
 
       const storage = this.provider.storage;
@@ -83,10 +84,17 @@ export class CloudSyncManager<T> {
       let cloudCount: number | null = null;
       let cloudExportedAt: Date | null = null;
       if (cloudText !== null) {
-        const facts = documentFacts(cloudText);
-        cloudFingerprint = await this.serializer.fingerprint(cloudText);
-        cloudCount = facts.count;
-        cloudExportedAt = facts.exportedAt;
+        if (this.serializer.describe) {
+          const cloud = await this.serializer.describe(cloudText);
+          cloudFingerprint = cloud.fingerprint;
+          cloudCount = cloud.count;
+          cloudExportedAt = cloud.exportedAt === null ? null : parsePackageTime(cloud.exportedAt);
+        } else {
+          const facts = documentFacts(cloudText);
+          cloudFingerprint = await this.serializer.fingerprint(cloudText);
+          cloudCount = facts.count;
+          cloudExportedAt = facts.exportedAt;
+        }
       }
       this.logger.debug(
         `Cloud fingerprint: ${cloudFingerprint}, count: ${cloudCount}, updatedAt: ${cloudExportedAt?.toISOString() ?? null}`,
