@@ -58,6 +58,12 @@ test('bill import of 100k rows end to end against the bare insert (Chromium)', a
       await expect(page.getByTestId('import-preview')).toBeVisible({ timeout: 60_000 });
       await expect.poll(() => bench(page, 'mark', 'rows'), { timeout: 10_000 }).not.toBeNull();
       const rowsAt = (await bench(page, 'mark', 'rows'))!;
+      const pickedAt = (await bench(page, 'mark', 'picked'))!;
+      const readAt = (await bench(page, 'mark', 'read'))!;
+      const parsedAt = (await bench(page, 'mark', 'parsed'))!;
+      console.log(
+        `round ${r + 1}: setInputFiles to picked ${ms(pickedAt - t0)}, read and decoded ${ms(readAt - pickedAt)}, parsed and back ${ms(parsedAt - readAt)}, rows drawn ${ms(rowsAt - parsedAt)}`,
+      );
       await page.getByRole('button', { name: 'Next Step' }).click();
       await page.getByRole('button', { name: 'Start Import' }).click();
       await expect.poll(() => bench(page, 'mark', 'final'), { timeout: 120_000 }).not.toBeNull();

@@ -184,6 +184,7 @@ export function ImportConfirmPage({ csvText, billSourceType }: ImportConfirmPage
     const parse = parseRowsInWorker(csvText);
     void parse.rows.then(
       (parsed) => {
+        markImport('parsed');
         if (!alive.current) return;
         setRows(parsed);
         setLoading(false);
