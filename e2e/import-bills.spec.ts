@@ -151,3 +151,20 @@ test('Background Import closes both screens; a reload in mid-run leaves nothing 
   await expect(page.getByTestId('app-shell')).toBeVisible();
   expect(await storedCount(page)).toBe(0);
 });
+
+test('after Background Import the ledgers tab calls the sync hook once, for the ledger imported into', async ({
+  page,
+}) => {
+  const calls: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('[LedgersPage]')) calls.push(m.text());
+  });
+  await startLargeImport(page);
+  await page.getByRole('button', { name: 'Background Import' }).click();
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+  await expect.poll(() => calls.length, { timeout: 60_000 }).toBeGreaterThan(0);
+  // A second call would come from the same publication of the final record: a round trip to
+  // the page delivers every console message logged before it.
+  await page.evaluate(() => 0);
+  expect(calls).toEqual([expect.stringContaining('ledgerId=1')]);
+});
