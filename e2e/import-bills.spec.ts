@@ -127,6 +127,7 @@ async function startLargeImport(page: Page): Promise<void> {
   await confirm(page).getByRole('button', { name: 'Next Step' }).click();
   await confirm(page).getByRole('button', { name: 'Start Import' }).click();
   await expect(page.getByText(/^Imported [1-9]\d* \/ 60000 records/)).toBeVisible({ timeout: 20_000 });
+  await screen(page, 'import-progress-en');
 }
 
 test('Cancel Import keeps the rows converted so far and says so', async ({ page }) => {
