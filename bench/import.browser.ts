@@ -58,6 +58,12 @@ test('bill import of 100k rows end to end against the bare insert (Chromium)', a
       await expect(page.getByTestId('import-preview')).toBeVisible({ timeout: 60_000 });
       await expect.poll(() => bench(page, 'mark', 'rows'), { timeout: 10_000 }).not.toBeNull();
       const rowsAt = (await bench(page, 'mark', 'rows'))!;
+      const pickedAt = (await bench(page, 'mark', 'picked'))!;
+      const readAt = (await bench(page, 'mark', 'read'))!;
+      const parsedAt = (await bench(page, 'mark', 'parsed'))!;
+      console.log(
+        `round ${r + 1}: setInputFiles to picked ${ms(pickedAt - t0)}, read and decoded ${ms(readAt - pickedAt)}, parsed and back ${ms(parsedAt - readAt)}, rows drawn ${ms(rowsAt - parsedAt)}`,
+      );
       await page.getByRole('button', { name: 'Next Step' }).click();
       await page.getByRole('button', { name: 'Start Import' }).click();
       await expect.poll(() => bench(page, 'mark', 'final'), { timeout: 120_000 }).not.toBeNull();
@@ -70,6 +76,13 @@ test('bill import of 100k rows end to end against the bare insert (Chromium)', a
       } catch (e) {
         console.log(`bare round ${r + 1} not repeatable: ${e instanceof Error ? e.message : String(e)}`);
       }
+      // The store side alone, on a page reloaded so that it runs on an idle worker.
+      await page.goto('/e2e/harness/import_bench.html');
+      await expect(page.locator('#report[data-state="mounted"]')).toHaveCount(1, { timeout: 10_000 });
+      const store = await bench(page, 'storeOnly');
+      console.log(
+        `round ${r + 1}: store side alone ${ms(store.totalMs)} (median batch of 500 ${store.batchMedianMs.toFixed(1)} ms)`,
+      );
       out.push({ read: rowsAt - t0, run: finalAt - startAt, bare, longTasks });
       console.log(
         `round ${r + 1}: pick to rows ${ms(rowsAt - t0)}, start to final ${ms(finalAt - startAt)}, bare ${

@@ -127,6 +127,7 @@ async function startLargeImport(page: Page): Promise<void> {
   await confirm(page).getByRole('button', { name: 'Next Step' }).click();
   await confirm(page).getByRole('button', { name: 'Start Import' }).click();
   await expect(page.getByText(/^Imported [1-9]\d* \/ 60000 records/)).toBeVisible({ timeout: 20_000 });
+  await screen(page, 'import-progress-en');
 }
 
 test('Cancel Import keeps the rows converted so far and says so', async ({ page }) => {
@@ -150,4 +151,21 @@ test('Background Import closes both screens; a reload in mid-run leaves nothing 
   await expect(confirm(page)).toHaveCount(0);
   await expect(page.getByTestId('app-shell')).toBeVisible();
   expect(await storedCount(page)).toBe(0);
+});
+
+test('after Background Import the ledgers tab calls the sync hook once, for the ledger imported into', async ({
+  page,
+}) => {
+  const calls: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('[LedgersPage]')) calls.push(m.text());
+  });
+  await startLargeImport(page);
+  await page.getByRole('button', { name: 'Background Import' }).click();
+  await expect(page.getByTestId('app-shell')).toBeVisible();
+  await expect.poll(() => calls.length, { timeout: 60_000 }).toBeGreaterThan(0);
+  // A second call would come from the same publication of the final record: a round trip to
+  // the page delivers every console message logged before it.
+  await page.evaluate(() => 0);
+  expect(calls).toEqual([expect.stringContaining('ledgerId=1')]);
 });

@@ -6,6 +6,7 @@ import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NavigatorProvider } from '../../src/app/navigator';
+import type { BillImportRow } from '../../src/data/model/bill_import';
 import type { DataCore } from '../../src/data/worker/core_api';
 import { rowCodec } from '../../src/data/worker/row_codec';
 import { wrapApi } from '../../src/data/worker/rpc';
@@ -13,7 +14,11 @@ import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { AppLocalizationsProvider } from '../../src/l10n/app_localizations_provider';
 import { ImportPage } from '../../src/pages/import/ImportPage';
 import { createAppStore } from '../../src/providers/cells';
-import { coreClientProvider, databaseProvider } from '../../src/providers/database_providers';
+import {
+  coreClientProvider,
+  databaseProvider,
+  repositoryProvider,
+} from '../../src/providers/database_providers';
 import { OrvoThemeScope } from '../../src/theme/OrvoThemeScope';
 import { DialogHost } from '../../src/widgets/ui/DialogHost';
 import type { RawBenchApi } from './bench_api';
@@ -25,6 +30,11 @@ export interface ImportBenchApi {
   longTasks(since: number): number[];
   /** The bare insert of the benchmark's 100k rows in its own worker, in ms. */
   bare(): Promise<number>;
+  /**
+   * The run's store side alone: the benchmark's rows, already converted, sent in batches of 500
+   * through the app's worker inside one import transaction that is then rolled back.
+   */
+  storeOnly(): Promise<{ totalMs: number; batchMedianMs: number }>;
 }
 
 declare global {
@@ -48,6 +58,33 @@ async function mount(): Promise<void> {
   const store = createAppStore();
   store.set(coreClientProvider, wrapApi<DataCore>(worker, { codec: rowCodec }));
   await store.get(databaseProvider).ensureSeed();
+  const storeOnly = async () => {
+    const repo = store.get(repositoryProvider);
+    const rows: BillImportRow[] = [];
+    for (let i = 0; i < 100_000; i++) {
+      rows.push({
+        type: i % 7 === 0 ? 'income' : 'expense',
+        amount: (i % 997) + 0.5,
+        happenedAt: Date.UTC(2024, i % 12, (i % 28) + 1, i % 24, 15),
+        categoryId: null,
+        categoryName: `cat${i % 30}`,
+        accountId: null,
+        note: `note ${i}`,
+      });
+    }
+    const { session } = await repo.importBegin({ ledgerId: 1, accountNames: [] });
+    const times: number[] = [];
+    const t0 = performance.now();
+    for (let i = 0; i < rows.length; i += 500) {
+      const t = performance.now();
+      await repo.importFlush({ session, rows: rows.slice(i, i + 500) });
+      times.push(performance.now() - t);
+    }
+    const totalMs = performance.now() - t0;
+    await repo.importEnd({ session, commit: false });
+    times.sort((a, b) => a - b);
+    return { totalMs, batchMedianMs: times[times.length >> 1]! };
+  };
   window.importBench = {
     mark(name) {
       const all = performance.getEntriesByName(`lumbra-import:${name}`);
@@ -60,6 +97,7 @@ async function mount(): Promise<void> {
       );
       return (await raw.writeDataset()).insertMs;
     },
+    storeOnly,
   };
   out.textContent = '';
   createRoot(document.getElementById('root')!).render(

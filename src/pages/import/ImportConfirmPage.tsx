@@ -127,6 +127,29 @@ export function PreviewTable({ rows }: { rows: Rows }): ReactNode {
   );
 }
 
+/** The running counts under the buttons; the run redraws it through `drawRef`. */
+function ProgressLine({
+  counters,
+  drawRef,
+}: {
+  readonly counters: { readonly ok: number; readonly fail: number };
+  readonly drawRef: { current: (() => void) | null };
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    drawRef.current = bump;
+    return () => {
+      drawRef.current = null;
+    };
+  }, [drawRef]);
+  return (
+    <Box data-testid="import-progress-line" sx={{ fontSize: 13 }}>
+      {l10n.importProgress(counters.fail, counters.ok)}
+    </Box>
+  );
+}
+
 export function ImportConfirmPage({ csvText, billSourceType }: ImportConfirmPageProps): ReactNode {
   const l10n = useAppLocalizations();
   const store = useStore();
@@ -143,15 +166,16 @@ export function ImportConfirmPage({ csvText, billSourceType }: ImportConfirmPage
   const [categories, setCategories] = useState<Category[]>([]);
   const counters = useRef({ ok: 0, fail: 0, skipped: 0, cancelled: false });
   const alive = useRef(true);
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  // The run refreshes after every publication; the screen draws at most once a frame.
+  // The run refreshes after every publication; only the progress line draws again, at most once
+  // a frame: drawing the whole screen (its category pickers) each frame cost the run seconds.
+  const drawLine = useRef<(() => void) | null>(null);
   const drawPending = useRef(false);
   const redraw = () => {
     if (drawPending.current) return;
     drawPending.current = true;
     requestAnimationFrame(() => {
       drawPending.current = false;
-      if (alive.current) bump();
+      if (alive.current) drawLine.current?.();
     });
   };
 
@@ -160,6 +184,7 @@ export function ImportConfirmPage({ csvText, billSourceType }: ImportConfirmPage
     const parse = parseRowsInWorker(csvText);
     void parse.rows.then(
       (parsed) => {
+        markImport('parsed');
         if (!alive.current) return;
         setRows(parsed);
         setLoading(false);
@@ -259,7 +284,6 @@ export function ImportConfirmPage({ csvText, billSourceType }: ImportConfirmPage
     : step === 0
       ? l10n.importConfirmMapping
       : l10n.importCategoryMapping;
-  const c = counters.current;
   return (
     <Box
       data-testid="import-confirm-page"
@@ -355,11 +379,7 @@ export function ImportConfirmPage({ csvText, billSourceType }: ImportConfirmPage
             gap: '6px',
           }}
         >
-          {importing && (
-            <Box data-testid="import-progress-line" sx={{ fontSize: 13 }}>
-              {l10n.importProgress(c.fail, c.ok)}
-            </Box>
-          )}
+          {importing && <ProgressLine counters={counters.current} drawRef={drawLine} />}
           <Box sx={{ display: 'flex', gap: '8px' }}>
             {step === 1 && (
               <Button variant="outlined" sx={{ flex: 1 }} disabled={importing} onClick={() => setStep(0)}>

@@ -91,6 +91,7 @@ export function ImportPage(): ReactNode {
 
   const onImport = async (picked: File) => {
     const text = await readStreaming(picked);
+    markImport('read');
     if (!alive.current || text === '') return;
     const result = await navigator.push<string>(
       pageRoute(() => <ImportConfirmPage csvText={text} billSourceType={kind} />, {

@@ -78,20 +78,15 @@ describe('the record of a run', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     app = await openTestContainer();
     const seen = watch(app);
-    const flushes: number[] = [];
     await startImport(app.store, input(rowsOf(1234)), screen());
     const running = seen.filter((r) => r.running);
     const dones = running.map((r) => r.done);
     expect(new Set(dones)).toEqual(new Set([0, ...Array.from({ length: 24 }, (_, i) => (i + 1) * 50), 1234]));
-    // A flush publishes once more at 500, 1000 and 1234, each with its batch counted as stored.
-    for (const [done, ok] of [
-      [500, 500],
-      [1000, 1000],
-      [1234, 1234],
-    ] as const) {
-      flushes.push(running.filter((r) => r.done === done && r.ok === ok).length);
-    }
-    expect(flushes.every((n) => n >= 1)).toBe(true);
+    // Batches of 500, 500 and 234: `ok` moves only when the worker confirmed a whole batch,
+    // never ahead of the rows converted, and the last record counts all of them as stored.
+    expect([...new Set(running.map((r) => r.ok))]).toEqual([0, 500, 1000, 1234]);
+    expect(running.every((r) => r.ok <= r.done)).toBe(true);
+    expect(running.at(-1)).toMatchObject({ done: 1234, ok: 1234 });
     for (let i = 1; i < running.length; i++) {
       expect(running[i]!.done).toBeGreaterThanOrEqual(running[i - 1]!.done);
       expect(running[i]!.ok).toBeGreaterThanOrEqual(running[i - 1]!.ok);

@@ -23,6 +23,8 @@ import { accountNamesOf, convertRow } from './import_rows';
 export const BATCH_ROWS = 500;
 export const PUBLISH_EVERY = 50;
 export const RESET_AFTER_MS = 5000;
+/** Longest stretch of run work on the UI thread between two yields. */
+const SLICE_MS = 8;
 
 export interface ImportRunInput {
   readonly rows: readonly (readonly string[])[];
@@ -94,26 +96,45 @@ export async function startImport(
       if (id !== null && id !== undefined) accounts.set(n, id);
     });
     const open = session;
-    let pending: BillImportRow[] = [];
-    const flush = async () => {
-      if (pending.length === 0) return;
-      const batch = pending;
-      pending = [];
+    // One batch is stored while the next is converted; `ok` takes a batch in only once the
+    // worker confirmed it, and the next batch goes out only after that.
+    let inflight: Promise<void> | null = null;
+    const store1 = async (batch: BillImportRow[]) => {
       const r = await repo.importFlush({ session: open, rows: batch });
       if (!r.batchFailed) {
         c.ok += r.ok;
         c.fail += r.fail;
-      } else {
-        for (const row of batch) {
-          if (c.cancelled) break;
-          const one = await repo.importFlush({ session: open, rows: [row] });
-          c.ok += one.ok;
-          c.fail += one.fail + (one.batchFailed ? 1 : 0);
-        }
+        return;
       }
-      publish();
+      for (const row of batch) {
+        if (c.cancelled) break;
+        const one = await repo.importFlush({ session: open, rows: [row] });
+        c.ok += one.ok;
+        c.fail += one.fail + (one.batchFailed ? 1 : 0);
+      }
+    };
+    let pending: BillImportRow[] = [];
+    const flush = async () => {
+      if (inflight) {
+        await inflight;
+        inflight = null;
+        publish();
+      }
+      if (pending.length === 0) return;
+      const batch = pending;
+      pending = [];
+      const sent = store1(batch);
+      inflight = sent;
+      // A rejection ends the run at its next await; until then it must not go unhandled.
+      sent.catch(() => undefined);
+    };
+    // The page draws and takes taps between slices of this much work.
+    let sliceStart = performance.now();
+    const endSlice = async () => {
+      if (performance.now() - sliceStart < SLICE_MS) return;
       await yieldToEventLoop();
       refresh();
+      sliceStart = performance.now();
     };
     const ctx = {
       columns: input.columns,
@@ -132,16 +153,13 @@ export async function startImport(
       if (converted.kind === 'fail') c.fail++;
       else pending.push(converted.row);
       done++;
-      if (pending.length >= BATCH_ROWS) {
-        await flush();
-        await yieldToEventLoop();
-      }
+      if (pending.length >= BATCH_ROWS) await flush();
       if (done % PUBLISH_EVERY === 0 || done === total || c.cancelled) {
         publish();
-        await yieldToEventLoop();
-        refresh();
+        await endSlice();
       }
     }
+    await flush();
     await flush();
     await repo.importEnd({ session: open, commit: true });
     session = null;
