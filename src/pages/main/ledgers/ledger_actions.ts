@@ -31,7 +31,7 @@ import { showToast } from '../../../widgets/ui/overlay_store';
 import { errorText, PlainException } from './error_text';
 import { showConflictResolutionDialog, showLedgerEditorDialog } from './ledger_dialogs';
 
-/** The clear confirmation's title: the Part gives it in English and Chinese only. */
+/** The clear confirmation's title, which the catalogue lacks: known only in English and Chinese. */
 export function ledgersClearTitle(l10n: AppLocalizations): string {
   return l10n.localeName.startsWith('zh') ? '清空账本' : 'Clear Ledger';
 }
