@@ -35,13 +35,10 @@ export const syncServiceProvider = stateCell<SyncService>(new LocalOnlySyncServi
 export const uploadingLedgerIdsProvider = stateCell<ReadonlySet<number>>(new Set());
 
 /** Where the two cloud configurations and the active type are kept. */
-export const cloudServiceStoreProvider = atom(
-  (get) =>
-    new CloudServiceStore({
-      preferences: () => getPreferences(),
-      secrets: () => get(platformProvider).secrets,
-    }),
-);
+export const cloudServiceStoreProvider = atom((get) => {
+  const { secrets } = get(platformProvider);
+  return new CloudServiceStore({ preferences: () => getPreferences(), secrets: () => secrets });
+});
 
 /** The active configuration; the local one when none usable is stored. */
 export const activeCloudConfigProvider = futureCell<CloudServiceConfig>((get) =>
