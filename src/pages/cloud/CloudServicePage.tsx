@@ -238,12 +238,13 @@ export function CloudServicePage(): ReactNode {
       },
       () => {},
     );
-    const frame = requestAnimationFrame(() => {
+    const _autoTestActiveConnection = () => {
       if (autoTested.current) return;
       autoTested.current = true;
       const now = loaded;
       if (now !== null && now.type !== 'local' && now.valid) void _testConnection(now, false);
-    });
+    };
+    const frame = requestAnimationFrame(_autoTestActiveConnection);
     return () => cancelAnimationFrame(frame);
   }, []);
 
@@ -449,7 +450,7 @@ export function CloudServicePage(): ReactNode {
     );
   })();
 
-  const remoteCard = (
+  const _buildServiceCard = (
     type: 'supabase' | 'webdav',
     loaded: Loaded<CloudServiceConfig | null>,
     icon: ReactNode,
@@ -546,7 +547,7 @@ export function CloudServicePage(): ReactNode {
           active={activeType === 'local'}
           onTap={() => void _switchService('local')}
         />
-        {remoteCard(
+        {_buildServiceCard(
           'supabase',
           supabase,
           <Cloud />,
@@ -554,7 +555,7 @@ export function CloudServicePage(): ReactNode {
           l10n.cloudCustomSupabaseTitle,
           l10n.cloudCustomSupabaseSubtitle,
         )}
-        {remoteCard(
+        {_buildServiceCard(
           'webdav',
           webdav,
           <FolderShared />,
