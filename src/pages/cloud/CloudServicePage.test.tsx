@@ -128,8 +128,12 @@ describe('cards', () => {
     expect(screen.queryByText(en.cloudSwitchConfirmTitle)).toBeNull();
     await user.click(within(dialog()).getByRole('button', { name: en.commonCancel }));
     await gone();
-    await user.click(card('supabase'));
-    expect(screen.getByTestId('supabase-config-dialog')).toBeInTheDocument();
+    // From the keyboard too.
+    within(card('supabase'))
+      .getByRole('button', { name: new RegExp(en.cloudCustomSupabaseTitle) })
+      .focus();
+    await user.keyboard('{Enter}');
+    expect(await screen.findByTestId('supabase-config-dialog')).toBeInTheDocument();
   });
 
   test('the guide opens our own page, or says it cannot', async () => {

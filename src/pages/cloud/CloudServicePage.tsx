@@ -126,6 +126,11 @@ function ServiceCard({
         <ButtonBase
           component="div"
           aria-pressed={active}
+          // The card as a whole takes taps; this part also takes the keyboard's Enter and Space.
+          onClick={(e) => {
+            e.stopPropagation();
+            onTap();
+          }}
           sx={{ display: 'flex', width: '100%', alignItems: 'center', gap: `${s(12)}px`, textAlign: 'left' }}
         >
           <Box sx={{ color, display: 'flex', '& .MuiSvgIcon-root': { fontSize: s(32) } }}>{icon}</Box>
