@@ -65,11 +65,12 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true');
 
 describe('tabs', () => {
-  test('all four pages are built at once and stay in the document when another tab is shown', () => {
+  test('all four pages are built at once and stay in the document when another tab is shown', async () => {
     renderShell();
     const home = screen.getByTestId('tab-HomePage');
+    // The statistics and ledgers tabs arrive in chunks of their own, fetched as the shell opens.
     for (const id of ['tab-AnalyticsPage', 'tab-LedgersPageNew', 'tab-MinePage']) {
-      expect(screen.getByTestId(id)).toBeInTheDocument();
+      expect(await screen.findByTestId(id)).toBeInTheDocument();
     }
     expect(selectedTab()).toHaveTextContent('Home');
     fireEvent.click(tab('Ledgers'));

@@ -21,6 +21,7 @@ import { NotificationFactory } from '../services/notification/notification_facto
 import { ReminderMonitorService } from '../services/reminder_monitor_service';
 import { ScreenshotMonitorService } from '../services/screenshot_monitor_service';
 import { WidgetManager } from '../widget/widget_manager';
+import { loadGlyphs } from '../widgets/category_icon/glyph_registry';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -134,6 +135,8 @@ export async function _restoreLanguage(container: AppStore): Promise<void> {
 
 /** Steps 2 to 11; the caller has the UI binding (step 1) and starts the interface (step 12). */
 export async function runStartup(core: CoreClient, platform: Platform): Promise<AppStore> {
+  // Fetched beside the steps below, so the first screen's category icons are in when it draws.
+  const glyphs = loadGlyphs().catch(logFailure('App', 'loading the category icons'));
   // The log hides stored credentials; it learns them from the secret store.
   logger.connect({
     channel: platform.channels.channel(LOGGER_CHANNEL),
@@ -185,5 +188,6 @@ export async function runStartup(core: CoreClient, platform: Platform): Promise<
 
   await _restoreScreenshotMonitor(container);
   await _restoreLanguage(container);
+  await glyphs;
   return container;
 }
