@@ -8,7 +8,7 @@ import type { FakeCloudSyncManager } from '../cloud/testing';
 import { isTransactionsSyncManager } from '../cloud/transactions_sync_manager';
 import { logger } from '../services/logger_service';
 import { handleLocalChange } from '../utils/sync_hook';
-import { increment, invalidate } from './cells';
+import { increment, invalidate, withPrevious } from './cells';
 import {
   forgetLedgerSyncCells,
   lastSyncStatusProvider,
@@ -229,6 +229,51 @@ const cases: { name: string; run: () => Promise<void> }[] = [
       forgetLedgerSyncCells(1);
       expect(syncStatusProvider(1)).not.toBe(cell);
       expect(c.store.get(lastSyncStatusProvider(1))).toBeNull();
+    },
+  },
+  {
+    name: 'a status read overtaken by a newer one does not overwrite the last status',
+    run: async () => {
+      const service = await withCloud();
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      const read = service.getStatus.bind(service);
+      vi.spyOn(service, 'getStatus')
+        .mockImplementationOnce(async (id) => {
+          await held;
+          return { ...(await read(id)), diff: SyncDiff.localNewer };
+        })
+        .mockImplementation(async () => status(SyncDiff.inSync));
+      const stop = watch(syncStatusProvider(1));
+      increment(c.store, syncStatusRefreshProvider);
+      expect((await c.store.get(syncStatusProvider(1))).diff).toBe(SyncDiff.inSync);
+      release();
+      await tick();
+      expect(c.store.get(lastSyncStatusProvider(1))?.diff).toBe(SyncDiff.inSync);
+      stop();
+    },
+  },
+  {
+    name: 'with the cloud out of reach the local ledgers still come from the database',
+    run: async () => {
+      const service = await withCloud();
+      vi.spyOn(service, 'getLocalLedgers').mockRejectedValue(new Error('Failed to initialize WebDAV'));
+      const local = await c.store.get(localLedgersProvider);
+      expect(local.map((l) => [l.id, l.isRemoteOnly])).toEqual([[1, false]]);
+    },
+  },
+  {
+    name: 'a screen reading a configuration synchronously keeps the previous one while it loads again',
+    run: async () => {
+      const shown = withPrevious(activeCloudConfigProvider);
+      expect(withPrevious(activeCloudConfigProvider)).toBe(shown);
+      const stop = watch(shown);
+      expect(c.store.get(shown)).toBeUndefined();
+      await vi.waitFor(() => expect(c.store.get(shown)?.type).toBe('local'));
+      await cloud.activate(webdav);
+      expect(c.store.get(shown)?.type).toBe('local');
+      await vi.waitFor(() => expect(c.store.get(shown)?.type).toBe('webdav'));
+      stop();
     },
   },
   {
