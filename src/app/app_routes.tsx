@@ -5,6 +5,7 @@
 import { lazy, Suspense } from 'react';
 import { AccountsPage } from '../pages/account/AccountsPage';
 import { categoryRoutes } from '../pages/category/category_routes';
+import { LOGIN_ROUTE, LoginPage } from '../pages/cloud/LoginPage';
 import { IMPORT_ROUTE, ImportPage } from '../pages/import/ImportPage';
 import {
   RECURRING_TRANSACTIONS_ROUTE,
@@ -26,6 +27,7 @@ export const appRoutes: RouteRegistry = {
   ...categoryRoutes,
   [ACCOUNTS_ROUTE]: () => pageRoute(() => <AccountsPage />, { name: ACCOUNTS_ROUTE }),
   [IMPORT_ROUTE]: () => pageRoute(() => <ImportPage />, { name: IMPORT_ROUTE }),
+  [LOGIN_ROUTE]: () => pageRoute(() => <LoginPage />, { name: LOGIN_ROUTE }),
   [RECURRING_TRANSACTIONS_ROUTE]: () =>
     pageRoute(() => <RecurringTransactionPage />, { name: RECURRING_TRANSACTIONS_ROUTE }),
   [EXPORT_ROUTE]: () =>

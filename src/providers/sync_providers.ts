@@ -5,8 +5,17 @@
 // readers below the repository cell must not load.
 
 import { atom } from 'jotai';
+import { createCloudServices } from '../../packages/nimbusline/src/config/provider_factory';
+import {
+  type CloudAuthService,
+  type CloudServiceConfig,
+  CloudServiceStore,
+  NoopAuthService,
+} from '../../packages/nimbusline/src/index';
 import { LocalOnlySyncService, type SyncService } from '../cloud/sync_service';
-import { stateCell } from './cells';
+import { getPreferences } from '../platform/preferences/preferences';
+import { futureCell, stateCell } from './cells';
+import { platformProvider } from './platform_providers';
 
 export {
   CloudSyncNotConfiguredError,
@@ -24,7 +33,29 @@ export const syncStatusRefreshProvider = atom(0);
 /** The ledgers tab reloads its local and cloud lists when this changes. */
 export const ledgerListRefreshProvider = atom(0);
 
-export const syncServiceProvider = atom<SyncService>(new LocalOnlySyncService());
+export const syncServiceProvider = stateCell<SyncService>(new LocalOnlySyncService());
 
 /** Ids of the ledgers being uploaded; ledger cards show a spinner for them. */
 export const uploadingLedgerIdsProvider = stateCell<ReadonlySet<number>>(new Set());
+
+/** Where the cloud configurations are kept: the plain preferences and the platform's secret store. */
+export const cloudServiceStoreProvider = atom((get) => {
+  const platform = get(platformProvider);
+  return new CloudServiceStore({ preferences: getPreferences, secrets: () => platform.secrets });
+});
+
+/** The configuration in force; the local one when nothing usable is stored. */
+export const activeCloudConfigProvider = futureCell<CloudServiceConfig>((get) =>
+  get(cloudServiceStoreProvider).loadActive(),
+);
+
+/** The account service of the configuration in force; never an error, nobody signed in at worst. */
+export const authServiceProvider = futureCell<CloudAuthService>(async (get) => {
+  try {
+    const config = await get(activeCloudConfigProvider);
+    if (!config.valid || config.type === 'local') return new NoopAuthService();
+    return (await createCloudServices(config)).auth ?? new NoopAuthService();
+  } catch {
+    return new NoopAuthService();
+  }
+});
