@@ -6,7 +6,6 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useEffect } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPlatform } from '#platform/defaults';
 import {
   CLOUD_ACTIVE_TYPE_KEY,
   CLOUD_SUPABASE_CFG_KEY,
@@ -21,8 +20,7 @@ import {
 } from '../../../packages/nimbusline_supabase/src/supabase_client';
 import { SupabaseDouble } from '../../../packages/nimbusline_supabase/src/testing/supabase_double';
 import { pageRoute, useNavigator } from '../../app/navigator';
-import { MemorySecretStore } from '../../platform/secrets/testing';
-import { platformProvider } from '../../providers/platform_providers';
+import type { MemorySecretStore } from '../../platform/secrets/testing';
 import { authServiceProvider, syncStatusRefreshProvider } from '../../providers/sync_providers';
 import { en, openTestApp, removeTestFiles, type TestApp } from '../../providers/testing';
 import { bottomTabIndexProvider } from '../../providers/ui_state_providers';
@@ -47,8 +45,7 @@ beforeEach(async () => {
   double.requests.length = 0;
   double.resent.length = 0;
   app = await openTestApp();
-  secrets = new MemorySecretStore(() => app.prefs);
-  app.store.set(platformProvider, { ...createPlatform(), secrets });
+  secrets = app.secrets;
   setSupabaseSessionStorage(secretStoreSessionStorage(secrets));
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
