@@ -14,7 +14,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useStore } from 'jotai';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { pageRoute, useNavigator } from '../../app/navigator';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { MIN_REDACTED_LENGTH } from '../../platform/secrets/secrets';
@@ -102,6 +102,46 @@ function WebdavConfiguredCard(): ReactNode {
         </Button>
       </Box>
     </Frame>
+  );
+}
+
+interface LabeledFieldProps {
+  readonly label: string;
+  readonly type: string;
+  readonly autoComplete: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly inputMode?: 'email';
+  readonly end?: ReactNode;
+}
+
+/** A field with its label above it: the sign-up password's label is a sentence, too long to float in the border. */
+function LabeledField({
+  label,
+  type,
+  autoComplete,
+  value,
+  onChange,
+  inputMode,
+  end,
+}: LabeledFieldProps): ReactNode {
+  const theme = useTheme();
+  const id = useId();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+      <Box component="label" htmlFor={id} sx={{ ...AppTextTokens.label(theme), overflowWrap: 'anywhere' }}>
+        {label}
+      </Box>
+      <TextField
+        id={id}
+        type={type}
+        autoComplete={autoComplete}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        size="small"
+        slotProps={{ htmlInput: inputMode ? { inputMode } : {}, input: end ? { endAdornment: end } : {} }}
+      />
+    </Box>
   );
 }
 
@@ -285,32 +325,30 @@ function AuthPageState({ initialMode }: { readonly initialMode: AuthMode }): Rea
             );
           })}
         </Box>
-        <TextField
+        <LabeledField
           label={l10n.authEmail}
           type="email"
           autoComplete="email"
           value={email}
-          onChange={(e) => setEmail(e.target.value)}
-          slotProps={{ htmlInput: { inputMode: 'email' } }}
+          onChange={setEmail}
+          inputMode="email"
         />
-        <TextField
+        <LabeledField
           label={isSignup ? l10n.authPasswordRequirement : l10n.authPassword}
           type={passwordShown ? 'text' : 'password'}
           autoComplete={isSignup ? 'new-password' : 'current-password'}
           value={password}
-          onChange={(e) => setPassword(e.target.value)}
-          slotProps={{ input: { endAdornment: eye(passwordShown, () => setPasswordShown((v) => !v)) } }}
+          onChange={setPassword}
+          end={eye(passwordShown, () => setPasswordShown((v) => !v))}
         />
         {isSignup && (
-          <TextField
+          <LabeledField
             label={l10n.authConfirmPassword}
             type={confirmationShown ? 'text' : 'password'}
             autoComplete="new-password"
             value={confirmation}
-            onChange={(e) => setConfirmation(e.target.value)}
-            slotProps={{
-              input: { endAdornment: eye(confirmationShown, () => setConfirmationShown((v) => !v)) },
-            }}
+            onChange={setConfirmation}
+            end={eye(confirmationShown, () => setConfirmationShown((v) => !v))}
           />
         )}
         {error !== null && message(error, ERROR_RED, 'auth-error')}
