@@ -8,12 +8,9 @@ import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import type { CloudServiceConfig } from '../../packages/nimbusline/src/config/cloud_service_config';
 import { CloudServiceStore } from '../../packages/nimbusline/src/config/cloud_service_store';
-import {
-  type CloudServices,
-  createCloudServices,
-} from '../../packages/nimbusline/src/config/provider_factory';
+import type { CloudServices } from '../../packages/nimbusline/src/config/provider_factory';
 import { type CloudAuthService, NoopAuthService } from '../../packages/nimbusline/src/core/auth_service';
-import { CloudTransactionsSyncManager } from '../cloud/cloud_transactions_sync_manager';
+import { DeferredSyncManager } from '../cloud/deferred_sync_manager';
 import { LocalOnlySyncService, type SyncService } from '../cloud/sync_service';
 import type { TransactionsSyncManager } from '../cloud/transactions_sync_manager';
 import type { RepositoryApi } from '../data/repository_api';
@@ -40,10 +37,17 @@ export interface CloudBackendFactory {
   services(config: CloudServiceConfig): Promise<CloudServices>;
 }
 
+// The back-end clients are loaded on first use: a start without a cloud never fetches them.
 export const defaultCloudBackendFactory: CloudBackendFactory = {
   syncService: (config, repository) =>
-    new CloudTransactionsSyncManager({ config, repository, bases: getPreferences() }),
-  services: (config) => createCloudServices(config),
+    new DeferredSyncManager(async () => {
+      const { CloudTransactionsSyncManager } = await import('../cloud/cloud_transactions_sync_manager');
+      return new CloudTransactionsSyncManager({ config, repository, bases: getPreferences() });
+    }),
+  services: async (config) => {
+    const { createCloudServices } = await import('../../packages/nimbusline/src/config/provider_factory');
+    return createCloudServices(config);
+  },
 };
 
 export const cloudBackendFactoryProvider = stateCell<CloudBackendFactory>(defaultCloudBackendFactory);
@@ -80,10 +84,9 @@ const loadedActiveConfig = unwrap(activeConfigOrNone, keepPrevious);
 
 // The cloud configuration in force, if any: a load that ends on the local one (or on an invalid one)
 // changes nothing here, so the local-only service is not made again for it.
-const cloudConfigInForce = atom((get) => {
-  const config = get(loadedActiveConfig);
-  return config?.valid && (config.type === 'webdav' || config.type === 'supabase') ? config : null;
-});
+const inForce = (config: CloudServiceConfig | null | undefined) =>
+  config?.valid && (config.type === 'webdav' || config.type === 'supabase') ? config : null;
+const cloudConfigInForce = atom((get) => inForce(get(loadedActiveConfig)));
 
 /** A new service on every computation; never fails. */
 export const syncServiceProvider = plainCell<SyncService>((get) => {
@@ -102,6 +105,24 @@ export const syncServiceProvider = plainCell<SyncService>((get) => {
   }
   return new LocalOnlySyncService();
 });
+
+/**
+ * The sync service once the active configuration has loaded: what runs once at start (the first
+ * refresh of every status) would otherwise meet the local-only service of the loading phase.
+ */
+export async function settledSyncService(store: AppStore): Promise<SyncService> {
+  const expected = inForce(await store.get(activeConfigOrNone));
+  if (store.get(cloudConfigInForce) !== expected) {
+    // The loaded configuration reaches the service within a turn of the event loop.
+    await new Promise<void>((resolve) => {
+      const stop = store.sub(cloudConfigInForce, () => {
+        stop();
+        resolve();
+      });
+    });
+  }
+  return store.get(syncServiceProvider);
+}
 
 /** The active back-end's sign-in; the no-op service whenever there is none or it cannot be built. */
 export const authServiceProvider = futureCell<CloudAuthService>(async (get) => {
