@@ -5,7 +5,6 @@
 import { lazy, Suspense } from 'react';
 import { AccountsPage } from '../pages/account/AccountsPage';
 import { categoryRoutes } from '../pages/category/category_routes';
-import { LOGIN_ROUTE, LoginPage } from '../pages/cloud/LoginPage';
 import { IMPORT_ROUTE, ImportPage } from '../pages/import/ImportPage';
 import {
   RECURRING_TRANSACTIONS_ROUTE,
@@ -21,13 +20,23 @@ const ExportPage = lazy(() => import('../pages/data/ExportPage').then((m) => ({ 
 const ConfigImportExportPage = lazy(() =>
   import('../pages/settings/ConfigImportExportPage').then((m) => ({ default: m.ConfigImportExportPage })),
 );
+const LoginPage = lazy(() => import('../pages/cloud/LoginPage').then((m) => ({ default: m.LoginPage })));
 export const ACCOUNTS_ROUTE = '/accounts';
+export const LOGIN_ROUTE = '/login';
 
 export const appRoutes: RouteRegistry = {
   ...categoryRoutes,
   [ACCOUNTS_ROUTE]: () => pageRoute(() => <AccountsPage />, { name: ACCOUNTS_ROUTE }),
   [IMPORT_ROUTE]: () => pageRoute(() => <ImportPage />, { name: IMPORT_ROUTE }),
-  [LOGIN_ROUTE]: () => pageRoute(() => <LoginPage />, { name: LOGIN_ROUTE }),
+  [LOGIN_ROUTE]: () =>
+    pageRoute(
+      () => (
+        <Suspense fallback={null}>
+          <LoginPage />
+        </Suspense>
+      ),
+      { name: LOGIN_ROUTE },
+    ),
   [RECURRING_TRANSACTIONS_ROUTE]: () =>
     pageRoute(() => <RecurringTransactionPage />, { name: RECURRING_TRANSACTIONS_ROUTE }),
   [EXPORT_ROUTE]: () =>

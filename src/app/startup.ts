@@ -4,7 +4,7 @@
 import {
   secretStoreSessionStorage,
   setSupabaseSessionStorage,
-} from '../../packages/nimbusline_supabase/src/supabase_client';
+} from '../../packages/nimbusline_supabase/src/session_storage';
 import type { CoreClient } from '../data/client/database_client';
 import { preloadAppLocalizations } from '../l10n/app_localizations_lookup';
 import { LOGGER_CHANNEL } from '../platform/channels';

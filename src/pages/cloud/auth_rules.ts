@@ -2,7 +2,6 @@
 // sign-up or resend shows. A failure is read by the service's error code first, because the text of
 // an answer changes between server versions while its code does not.
 
-import { isAuthApiError, isAuthError, isAuthWeakPasswordError } from '@supabase/supabase-js';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -31,14 +30,27 @@ export function failureTypeName(error: unknown): string {
   return typeof error;
 }
 
+// The Supabase client marks its errors as the client's own tests do; read here the same way, so the
+// screens need not load the client to tell its failures apart.
+interface AuthClientError {
+  readonly name: string;
+  readonly code?: string;
+}
+
+function isAuthError(error: unknown): error is AuthClientError {
+  return typeof error === 'object' && error !== null && '__isAuthError' in error;
+}
+
 /**
  * The service's error code: an answer of the authentication interface carries its own; any other
  * failure of the authentication client has none; anything else may name one in its text. The client
  * turns the service's weak-password answer into an error type of its own, which keeps the code.
  */
 export function _supabaseCode(error: unknown): string | null {
-  if (isAuthApiError(error) || isAuthWeakPasswordError(error)) return error.code ?? null;
-  if (isAuthError(error)) return null;
+  if (isAuthError(error)) {
+    const answered = error.name === 'AuthApiError' || error.name === 'AuthWeakPasswordError';
+    return answered && typeof error.code === 'string' ? error.code : null;
+  }
   return CODE_IN_TEXT.exec(failureText(error).toLowerCase())?.[1] ?? null;
 }
 
