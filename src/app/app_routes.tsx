@@ -21,8 +21,13 @@ const ConfigImportExportPage = lazy(() =>
   import('../pages/settings/ConfigImportExportPage').then((m) => ({ default: m.ConfigImportExportPage })),
 );
 const LoginPage = lazy(() => import('../pages/cloud/LoginPage').then((m) => ({ default: m.LoginPage })));
+const CloudServicePage = lazy(() =>
+  import('../pages/cloud/CloudServicePage').then((m) => ({ default: m.CloudServicePage })),
+);
 export const ACCOUNTS_ROUTE = '/accounts';
 export const LOGIN_ROUTE = '/login';
+/** Also exported by the screen itself; kept here so that the route table does not load it. */
+export const CLOUD_SERVICE_ROUTE = '/cloud/service';
 
 export const appRoutes: RouteRegistry = {
   ...categoryRoutes,
@@ -47,6 +52,15 @@ export const appRoutes: RouteRegistry = {
         </Suspense>
       ),
       { name: EXPORT_ROUTE },
+    ),
+  [CLOUD_SERVICE_ROUTE]: () =>
+    pageRoute(
+      () => (
+        <Suspense fallback={null}>
+          <CloudServicePage />
+        </Suspense>
+      ),
+      { name: CLOUD_SERVICE_ROUTE },
     ),
   [CONFIG_IMPORT_EXPORT_ROUTE]: () =>
     pageRoute(
