@@ -1,14 +1,16 @@
 // Signing in to a Supabase account from the sign-in screen, as a phone user meets it: a new
 // account's success page, a wrong password's message with its detail, a sign-in that moves the
 // shell to the mine tab and has the ledgers' cloud statuses read afresh, restoring every cloud
-// ledger on a second device, and the card that WebDAV shows instead of a form. Each test has a
-// Supabase double of its own, so it can look at what reached the server.
+// ledger on a second device, and the card that WebDAV shows instead of a form. The back-end is set
+// up on the cloud service screen, as a user does. Each test has a Supabase double of its own rather
+// than the shared one, so that it can look at what reached the server and its sign-ups leave no
+// accounts behind for other journeys.
 
 import { expect, type Page, test } from '@playwright/test';
-import { CloudServiceConfig, encodeCloudConfig } from '../packages/nimbusline/src/index';
 import { SupabaseDouble } from '../packages/nimbusline_supabase/src/testing/supabase_double';
-import { pref, skipSplash } from './support/app';
+import { pref, seedPreferences, skipSplash } from './support/app';
 import { screen } from './support/browser';
+import { PEER_DAV_URL, PEER_DAV_USERS } from './support/peers';
 import { catalogueTexts } from './support/texts';
 
 test.use({ timezoneId: 'Asia/Shanghai', locale: 'en-US' });
@@ -33,47 +35,58 @@ interface Device {
   readonly console: string[];
 }
 
+type Backend =
+  | { type: 'supabase'; url: string; key: string }
+  | { type: 'webdav'; url: string; user: string; password: string };
+
+const card = (page: Page, type: string) => page.getByTestId(`service-card-${type}`);
+
+/** Starts the app again on a start address, jumping over the splash. */
+async function start(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await page.reload();
+  await skipSplash(page);
+}
+
 /**
- * A device whose earlier version kept the cloud configuration among the plain preferences: the
- * app moves it into its secret store at start. Seeded once, so a reload finds only what the app
- * kept.
+ * A device whose user has configured a cloud back-end on the cloud service screen and switched to
+ * it, then opens the sign-in screen, as the account row would.
  */
-async function device(
-  page: Page,
-  config: CloudServiceConfig,
-  prefs: Record<string, string> = {},
-): Promise<Device> {
+async function device(page: Page, backend: Backend, prefs: Record<string, string> = {}): Promise<Device> {
   const console: string[] = [];
   page.on('console', (m) => console.push(m.text()));
-  const key = config.type === 'webdav' ? 'cloud_webdav_cfg' : 'cloud_supabase_cfg';
-  const seed: Record<string, string> = {
-    welcome_shown: pref('bool', true),
-    cloud_active_type: pref('string', config.type),
-    [key]: pref('string', encodeCloudConfig(config)),
-    ...prefs,
-  };
-  await page.addInitScript((entries) => {
-    if (localStorage.getItem('lumbra.pref.cloud_active_type') !== null) return;
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`lumbra.pref.${k}`, v);
-  }, seed);
+  await seedPreferences(page, { welcome_shown: pref('bool', true), ...prefs });
+  await page.clock.install();
+  await start(page, '/#/cloud/service');
+  await expect(card(page, backend.type)).toBeVisible({ timeout: 20_000 });
+  const t = catalogueTexts(
+    prefs.selected_language ? (JSON.parse(prefs.selected_language).value as string) : 'en',
+  );
+  await card(page, backend.type).click();
+  const dialog = page.getByTestId(`${backend.type}-config-dialog`);
+  const input = (i: number) => dialog.locator('input').nth(i);
+  if (backend.type === 'supabase') {
+    await input(0).fill(backend.url);
+    await input(1).fill(backend.key);
+  } else {
+    await input(0).fill(backend.url);
+    await input(1).fill(backend.user);
+    await input(2).fill(backend.password);
+  }
+  await dialog.getByRole('button', { name: t('commonSave') }).click();
+  await expect(dialog).toHaveCount(0);
+  await card(page, backend.type).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: t('commonConfirm') })
+    .click();
+  await expect(card(page, backend.type)).toHaveAttribute('data-active', 'true');
+  await start(page, '/#/login');
+  await expect(page.getByTestId('auth-page')).toBeVisible({ timeout: 20_000 });
   return { page, console };
 }
 
-const supabase = () =>
-  new CloudServiceConfig({
-    type: 'supabase',
-    name: 'Supabase',
-    supabaseUrl: double.url,
-    supabaseAnonKey: double.anonKey,
-  });
-
-/** Opens the app on the sign-in screen over the shell. */
-async function openLogin(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto('/#/login');
-  await skipSplash(page);
-  await expect(page.getByTestId('auth-page')).toBeVisible({ timeout: 20_000 });
-}
+const supabase = (): Backend => ({ type: 'supabase', url: double.url, key: double.anonKey });
 
 /** Press and hold, as the ledger cards' actions open. */
 async function hold(page: Page, testId: string): Promise<void> {
@@ -108,7 +121,6 @@ async function expectNoSecrets(d: Device, secrets: string[]): Promise<void> {
 
 test('sign-up: the success page, then back to the shell', async ({ page }) => {
   const d = await device(page, supabase());
-  await openLogin(page);
   await chip(page, en('authSignup')).click();
   await expect(page.getByRole('heading', { name: en('authSignup') })).toBeVisible();
   await field(page, en('authEmail')).fill('  new@example.com ');
@@ -130,7 +142,6 @@ test('sign-up: the success page, then back to the shell', async ({ page }) => {
 test('a wrong password shows the mapped message with its detail', async ({ page }) => {
   double.addUser('ann@example.com', 'right-pw-4127');
   const d = await device(page, supabase());
-  await openLogin(page);
   await signIn(page, 'ann@example.com', 'wrong-pw-4127');
   const error = page.getByTestId('auth-error');
   await expect(error).toHaveText(
@@ -148,7 +159,6 @@ test('a wrong password shows the mapped message with its detail', async ({ page 
 test('sign-in switches to the mine tab, and the ledgers tab reads every status afresh', async ({ page }) => {
   const ann = double.addUser('ann@example.com', 'ann-pw-4127');
   const d = await device(page, supabase());
-  await openLogin(page);
   await signIn(page, 'ann@example.com', 'ann-pw-4127');
   await expect(page.getByTestId('auth-page')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Mine' })).toHaveAttribute('aria-selected', 'true');
@@ -177,7 +187,6 @@ test('restore-all on a second device brings the ledger the first one uploaded', 
   try {
     // The first device uploads a new ledger of its own as soon as it is edited (auto-sync on).
     const a = await device(await first.newPage(), supabase(), { auto_sync: pref('bool', true) });
-    await openLogin(a.page);
     await signIn(a.page, 'ann@example.com', 'ann-pw-4127');
     await expect(a.page.getByTestId('auth-page')).toHaveCount(0);
     await a.page.getByRole('tab', { name: 'Ledgers' }).click();
@@ -195,7 +204,6 @@ test('restore-all on a second device brings the ledger the first one uploaded', 
 
     // The second device has only its own first ledger until it restores.
     const b = await device(await second.newPage(), supabase());
-    await openLogin(b.page);
     await signIn(b.page, 'ann@example.com', 'ann-pw-4127');
     await expect(b.page.getByTestId('auth-page')).toHaveCount(0);
     await b.page.getByRole('tab', { name: 'Ledgers' }).click();
@@ -218,15 +226,12 @@ test('restore-all on a second device brings the ledger the first one uploaded', 
 });
 
 test('with WebDAV active the sign-in screen shows the configured card', async ({ page }) => {
-  const webdav = new CloudServiceConfig({
+  const d = await device(page, {
     type: 'webdav',
-    name: 'WebDAV',
-    webdavUrl: 'https://dav.example.com/remote.php/dav',
-    webdavUsername: 'ann',
-    webdavPassword: 'dav-pw-5182',
+    url: PEER_DAV_URL,
+    user: 'dan',
+    password: PEER_DAV_USERS.dan,
   });
-  const d = await device(page, webdav);
-  await openLogin(page);
   const card = page.getByTestId('webdav-configured');
   await expect(card).toContainText(en('webdavConfiguredTitle'));
   await expect(card).toContainText(en('webdavConfiguredMessage'));
@@ -235,14 +240,13 @@ test('with WebDAV active the sign-in screen shows the configured card', async ({
   await card.getByRole('button', { name: en('commonBack') }).click();
   await expect(page.getByTestId('auth-page')).toHaveCount(0);
   await expect(page.getByTestId('app-shell')).toBeVisible();
-  await expectNoSecrets(d, ['dav-pw-5182']);
+  await expectNoSecrets(d, [PEER_DAV_USERS.dan]);
 });
 
 for (const lang of ['en', 'zh', 'de']) {
   test(`the sign-in screen in ${lang}: nothing cut or overlapping`, async ({ page }) => {
     const t = catalogueTexts(lang);
     await device(page, supabase(), { selected_language: pref('string', lang === 'zh' ? 'zh' : lang) });
-    await openLogin(page);
     await field(page, t('authEmail')).fill('ann@example');
     await page.getByRole('button', { name: t('authLogin'), exact: true }).click();
     await expect(page.getByTestId('auth-error')).toHaveText(t('authInvalidEmail'));
