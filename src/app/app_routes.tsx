@@ -11,6 +11,9 @@ export const CONFIG_IMPORT_EXPORT_ROUTE = '/settings/config_import_export';
 export const ACCOUNTS_ROUTE = '/accounts';
 export const IMPORT_ROUTE = '/import';
 export const RECURRING_TRANSACTIONS_ROUTE = '/recurring_transactions';
+export const LOGIN_ROUTE = '/login';
+/** Also exported by the screen itself; kept here so that the route table does not load it. */
+export const CLOUD_SERVICE_ROUTE = '/cloud/service';
 
 // Each screen opened by name is a chunk of its own, fetched on first opening: none of them is on
 // the first screen, and together they (the account editors, the import run, the rule editor, the
@@ -37,6 +40,10 @@ const exportPage = lazyPage(() => import('../pages/data/ExportPage').then((m) =>
 const configImportExportPage = lazyPage(() =>
   import('../pages/settings/ConfigImportExportPage').then((m) => m.ConfigImportExportPage),
 );
+const loginPage = lazyPage(() => import('../pages/cloud/LoginPage').then((m) => m.LoginPage));
+const cloudServicePage = lazyPage(() =>
+  import('../pages/cloud/CloudServicePage').then((m) => m.CloudServicePage),
+);
 
 export const appRoutes: RouteRegistry = {
   ...categoryRoutes,
@@ -45,6 +52,8 @@ export const appRoutes: RouteRegistry = {
   [RECURRING_TRANSACTIONS_ROUTE]: () => recurringPage(RECURRING_TRANSACTIONS_ROUTE),
   [EXPORT_ROUTE]: () => exportPage(EXPORT_ROUTE),
   [CONFIG_IMPORT_EXPORT_ROUTE]: () => configImportExportPage(CONFIG_IMPORT_EXPORT_ROUTE),
+  [LOGIN_ROUTE]: () => loginPage(LOGIN_ROUTE),
+  [CLOUD_SERVICE_ROUTE]: () => cloudServicePage(CLOUD_SERVICE_ROUTE),
 };
 
 /**

@@ -1,6 +1,10 @@
 // The ordered start-up: every step awaited before the next, before any screen exists. Steps
 // that depend on a platform the browser lacks are guarded and print one line when they fail.
 
+import {
+  secretStoreSessionStorage,
+  setSupabaseSessionStorage,
+} from '../../packages/nimbusline_supabase/src/session_storage';
 import type { CoreClient } from '../data/client/database_client';
 import { preloadAppLocalizations } from '../l10n/app_localizations_lookup';
 import { LOGGER_CHANNEL } from '../platform/channels';
@@ -143,6 +147,8 @@ export async function runStartup(core: CoreClient, platform: Platform): Promise<
     secrets: () => platform.secrets.heldValues(),
   });
   await platform.secrets.load().catch(logFailure('App', 'loading the secret store'));
+  // A Supabase session is a credential: it is kept beside the configurations, never in localStorage.
+  setSupabaseSessionStorage(secretStoreSessionStorage(platform.secrets));
   logger.info('App', '应用启动，日志系统已初始化');
   console.log('📱 LoggerService 已初始化');
   // The data core's own log entries (the accounts rebuild) join the application log.
