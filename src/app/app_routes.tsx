@@ -5,6 +5,7 @@
 import { lazy, Suspense } from 'react';
 import { AccountsPage } from '../pages/account/AccountsPage';
 import { categoryRoutes } from '../pages/category/category_routes';
+import { CLOUD_SYNC_ROUTE, CloudSyncPage } from '../pages/cloud/CloudSyncPage';
 import { IMPORT_ROUTE, ImportPage } from '../pages/import/ImportPage';
 import {
   RECURRING_TRANSACTIONS_ROUTE,
@@ -25,6 +26,7 @@ export const ACCOUNTS_ROUTE = '/accounts';
 export const appRoutes: RouteRegistry = {
   ...categoryRoutes,
   [ACCOUNTS_ROUTE]: () => pageRoute(() => <AccountsPage />, { name: ACCOUNTS_ROUTE }),
+  [CLOUD_SYNC_ROUTE]: () => pageRoute(() => <CloudSyncPage />, { name: CLOUD_SYNC_ROUTE }),
   [IMPORT_ROUTE]: () => pageRoute(() => <ImportPage />, { name: IMPORT_ROUTE }),
   [RECURRING_TRANSACTIONS_ROUTE]: () =>
     pageRoute(() => <RecurringTransactionPage />, { name: RECURRING_TRANSACTIONS_ROUTE }),
