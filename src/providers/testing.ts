@@ -21,10 +21,13 @@ import {
   Preferences,
   setPreferencesForTesting,
 } from '../platform/preferences/preferences';
+import { MemorySecretStore } from '../platform/secrets/testing';
+import { testPlatform } from '../platform/testing';
 import { OrvoThemeScope } from '../theme/OrvoThemeScope';
 import { DialogHost } from '../widgets/ui/DialogHost';
 import { type AppStore, createAppStore, disposeContainer } from './cells';
 import { coreClientProvider, databaseProvider, repositoryProvider } from './database_providers';
+import { platformProvider } from './platform_providers';
 
 /** The catalogue the test app shows. */
 export const en = new AppLocalizationsEn();
@@ -37,6 +40,8 @@ export interface TestContainerOptions {
 export interface TestContainer {
   readonly store: AppStore;
   readonly prefs: Preferences;
+  /** The platform's secret store, in memory. */
+  readonly secrets: MemorySecretStore;
   readonly repo: RepositoryApi;
   dispose(): Promise<void>;
 }
@@ -53,12 +58,15 @@ export async function openTestContainer(options: TestContainerOptions = {}): Pro
   const prefs = new Preferences(new MemoryPreferenceBackend());
   setPreferencesForTesting(prefs);
   const store = createAppStore();
+  const secrets = new MemorySecretStore(() => prefs);
+  store.set(platformProvider, testPlatform({ secrets }));
   const client = localCoreClient(createDataCore(engine));
   store.set(coreClientProvider, options.client ? options.client(client) : client);
   await store.get(databaseProvider).ensureSeed();
   return {
     store,
     prefs,
+    secrets,
     repo: store.get(repositoryProvider),
     async dispose() {
       await disposeContainer(store);

@@ -34,8 +34,8 @@ describe('handleLocalChange', () => {
     });
     store.set(syncServiceProvider, service);
     await handleLocalChange(store, 4);
-    // An upload starts before the hook returns; only its end moves the status again.
-    expect(uploads).toEqual(autoSync ? [4] : []);
+    // The upload starts after the hook returns; only its end moves the status again.
+    await vi.waitFor(() => expect(uploads).toEqual(autoSync ? [4] : []));
     await vi.waitFor(() => expect(store.get(syncStatusRefreshProvider)).toBe(statusMoves));
     expect(store.get(ledgerListRefreshProvider)).toBe(1);
   });
@@ -50,7 +50,7 @@ describe('handleLocalChange', () => {
     const upload = vi.spyOn(local, 'uploadCurrentLedger');
     await handleLocalChange(store, 2);
     // Once the upload has failed, nothing is left to move the status.
-    expect(upload).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
     await upload.mock.results[0]!.value.catch(() => undefined);
     expect([...local.changed]).toEqual([2]);
     expect(store.get(syncStatusRefreshProvider)).toBe(1);
