@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { BASE_URL, E2E_DIR, PORT, phoneChromium } from './e2e/support/browser';
+import { peersServer } from './e2e/support/peers';
 import { previewServer } from './e2e/support/server';
 
 export default defineConfig({
@@ -12,5 +13,6 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['json', { outputFile: '.ci/out/playwright.json' }]],
   use: phoneChromium(BASE_URL),
-  webServer: previewServer(E2E_DIR, PORT, 'LUMBRA_E2E_PORT'),
+  // The app, and the cloud servers its journeys sign in to.
+  webServer: [previewServer(E2E_DIR, PORT, 'LUMBRA_E2E_PORT'), peersServer()],
 });

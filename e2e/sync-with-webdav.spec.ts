@@ -1,13 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { type ApachePeer, startApache } from '../packages/nimbusline/src/webdav/testing/apache';
 import type { WebDAVRoundTrip } from './harness/webdav_client';
+import { BASE_URL } from './support/browser';
 
 const PASSWORD = 'pw-dav-secret-91';
 const NOTE = 'Grüße 你好 lunch with Ada';
 
 let apache: ApachePeer;
 test.beforeAll(async () => {
-  apache = await startApache({ ann: PASSWORD });
+  apache = await startApache({ ann: PASSWORD }, { corsOrigin: BASE_URL });
 });
 test.afterAll(async () => {
   await apache?.stop();

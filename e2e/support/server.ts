@@ -5,6 +5,9 @@
 import { spawnSync } from 'node:child_process';
 import type { PlaywrightTestConfig } from '@playwright/test';
 
+/** One server of a Playwright config. */
+export type WebServerEntry = Exclude<NonNullable<PlaywrightTestConfig['webServer']>, unknown[]>;
+
 /**
  * Throws when something accepts connections on `port` of the loopback address. Only the runner
  * checks: its workers load the config again while the run's own server is up.
@@ -32,7 +35,7 @@ export function failIfPortTaken(port: number, setting: string): void {
  * `vite preview` of the build in `dir`, started directly so that its pid is the server's own.
  * `setting` names the variable that moves it to another port.
  */
-export function previewServer(dir: string, port: number, setting: string): PlaywrightTestConfig['webServer'] {
+export function previewServer(dir: string, port: number, setting: string): WebServerEntry {
   failIfPortTaken(port, setting);
   return {
     command: `node_modules/.bin/vite preview --outDir ${dir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,

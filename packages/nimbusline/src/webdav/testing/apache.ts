@@ -41,7 +41,37 @@ function portFree(port: number): Promise<boolean> {
   });
 }
 
-function config(dir: string, port: number, runAs: string | null): string {
+/** The methods and request headers a browser client of the WebDAV back-end sends. */
+export const CORS_METHODS = 'OPTIONS, GET, PUT, DELETE, PROPFIND, MKCOL, MOVE, COPY, HEAD';
+export const CORS_HEADERS =
+  'Authorization, Content-Type, Depth, Destination, Overwrite, If-Match, If-None-Match';
+export const CORS_EXPOSED = 'ETag, DAV, Allow, Content-Length';
+
+export interface ApacheOptions {
+  /**
+   * The page origin allowed to call the server from a browser. Without it the server sends no CORS
+   * headers at all, as one nobody has set up for browsers, and a preflight meets the login like any
+   * other request.
+   */
+  corsOrigin?: string;
+  /** A fixed port (the start fails when it is taken) instead of the first free one of APACHE_PORTS. */
+  port?: number;
+}
+
+function corsConfig(origin: string): string {
+  return `Header always set Access-Control-Allow-Origin "${origin}"
+Header always merge Vary Origin
+Header always set Access-Control-Allow-Methods "${CORS_METHODS}"
+Header always set Access-Control-Allow-Headers "${CORS_HEADERS}"
+Header always set Access-Control-Expose-Headers "${CORS_EXPOSED}"
+Header always set Access-Control-Max-Age "600"`;
+}
+
+// A preflight carries no credentials, so only it passes without them: an OPTIONS that a client sends
+// itself still has to log in, or a wrong password would look like a working connection.
+const PREFLIGHT = `"%{REQUEST_METHOD} == 'OPTIONS' && -n req('Access-Control-Request-Method')"`;
+
+function config(dir: string, port: number, runAs: string | null, corsOrigin: string | null): string {
   const mod = (name: string, file: string) => `LoadModule ${name} ${MODULES}/${file}`;
   return `ServerRoot ${dir}
 ServerName 127.0.0.1
@@ -66,24 +96,24 @@ ServerLimit 2
 ThreadsPerChild 16
 DavLockDB ${dir}/davlock
 DocumentRoot ${dir}/dav
-Header always set Access-Control-Allow-Origin "*"
-Header always set Access-Control-Allow-Methods "GET, HEAD, PUT, DELETE, PROPFIND, MKCOL, MOVE, COPY, OPTIONS"
-Header always set Access-Control-Allow-Headers "Authorization, Content-Type, Depth, Overwrite, Destination, If-Match, If-None-Match, Accept"
-Header always set Access-Control-Expose-Headers "ETag, DAV, Allow, Content-Length"
-Header always set Access-Control-Max-Age "600"
+${corsOrigin ? corsConfig(corsOrigin) : ''}
 <Directory ${dir}/dav>
   Dav On
   AuthType Basic
   AuthName "lumbra-test"
   AuthUserFile ${dir}/htpasswd
-  # A preflight carries no credentials: it is answered without them.
-  <LimitExcept OPTIONS>
+${
+  corsOrigin
+    ? `  <RequireAny>
+    Require expr ${PREFLIGHT}
     Require valid-user
-  </LimitExcept>
+  </RequireAny>
   RewriteEngine On
   RewriteCond %{REQUEST_METHOD} OPTIONS
   RewriteCond %{HTTP:Access-Control-Request-Method} !^$
-  RewriteRule ^ - [R=204,L]
+  RewriteRule ^ - [R=204,L]`
+    : '  Require valid-user'
+}
 </Directory>
 `;
 }
@@ -98,7 +128,7 @@ async function waitFor(check: () => boolean, what: string, ms = 10_000): Promise
 
 async function answers(url: string): Promise<boolean> {
   try {
-    await fetch(url, { method: 'OPTIONS' });
+    await fetch(url, { method: 'HEAD' });
     return true;
   } catch {
     return false;
@@ -107,6 +137,7 @@ async function answers(url: string): Promise<boolean> {
 
 export async function startApache(
   users: Record<string, string> = { alice: 'apple-pie-42' },
+  options: ApacheOptions = {},
 ): Promise<ApachePeer> {
   if (!existsSync(APACHE_BIN)) {
     throw new Error(`${APACHE_BIN} is missing: run .ci/webdav-setup.sh (installs apache2 and apache2-utils)`);
@@ -132,7 +163,14 @@ export async function startApache(
   // Test files run side by side: each worker starts its search at its own port.
   const offset = Number(process.env.VITEST_POOL_ID ?? '0') % APACHE_PORTS.length;
   let port = 0;
-  for (let i = 0; i < APACHE_PORTS.length; i++) {
+  if (options.port !== undefined) {
+    if (!(await portFree(options.port))) {
+      rmSync(dir, { recursive: true, force: true });
+      throw new Error(`Apache: port ${options.port} on 127.0.0.1 is taken`);
+    }
+    port = options.port;
+  }
+  for (let i = 0; port === 0 && i < APACHE_PORTS.length; i++) {
     const p = APACHE_PORTS[(offset + i) % APACHE_PORTS.length] as number;
     if (await portFree(p)) {
       port = p;
@@ -141,7 +179,7 @@ export async function startApache(
   }
   if (port === 0) throw new Error(`Apache: no free port in ${APACHE_PORTS[0]}-${APACHE_PORTS.at(-1)}`);
   const conf = join(dir, 'apache.conf');
-  writeFileSync(conf, config(dir, port, runAs));
+  writeFileSync(conf, config(dir, port, runAs, options.corsOrigin ?? null));
   execFileSync(APACHE_BIN, ['-f', conf, '-k', 'start'], { stdio: 'pipe' });
   const pidFile = join(dir, 'apache.pid');
   const url = `http://127.0.0.1:${port}/`;
