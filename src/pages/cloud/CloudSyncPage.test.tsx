@@ -4,11 +4,11 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { CloudUser, NoopAuthService } from '../../../packages/nimbusline/src/core/auth_service';
 import {
   CloudServiceConfig,
   encodeCloudConfig,
 } from '../../../packages/nimbusline/src/config/cloud_service_config';
+import { CloudUser, NoopAuthService } from '../../../packages/nimbusline/src/core/auth_service';
 import { CloudConflictException } from '../../../packages/nimbusline/src/core/exceptions';
 import { NavigatorProvider, pageRoute, useNavigator } from '../../app/navigator';
 import { NOT_CONFIGURED_MESSAGE, SyncDiff, type SyncStatus } from '../../cloud/sync_service';
@@ -151,7 +151,9 @@ async function rows() {
     upload: [text('upload'), enabled('upload')],
     download: [text('download'), enabled('download')],
     account: text('account'),
-    auto: auto ? { on: (auto as HTMLInputElement).checked, disabled: (auto as HTMLInputElement).disabled } : null,
+    auto: auto
+      ? { on: (auto as HTMLInputElement).checked, disabled: (auto as HTMLInputElement).disabled }
+      : null,
   };
 }
 
@@ -317,16 +319,19 @@ describe('upload', () => {
     expect([enabled('upload'), enabled('download')]).toEqual([false, false]);
     // No success before the sync core has finished (and verified) the write.
     expect(screen.queryByRole('dialog')).toBeNull();
-    const confirmed = status(SyncDiff.inSync, { cloudCount: 12 });
-    cloud.statuses.set(1, confirmed);
     release();
 
     const done = await dialog(en.mineUploadSuccess);
     expect(done).toHaveTextContent(en.mineUploadSuccessMessage);
     expect(counters()).toEqual({ ...before, lists: before.lists + 1 });
+    // The check starts only once the dialog is closed: what it reads then becomes the last status.
+    const confirmed = status(SyncDiff.inSync, { cloudCount: 12 });
+    cloud.statuses.set(1, confirmed);
     await closeDialog(en.mineUploadSuccess);
     // The check read the copy as in sync at once: it is the last status, and both counters moved.
-    await waitFor(() => expect(counters()).toEqual({ ...before, status: before.status + 1, lists: before.lists + 2 }));
+    await waitFor(() =>
+      expect(counters()).toEqual({ ...before, status: before.status + 1, lists: before.lists + 2 }),
+    );
     expect(app.store.get(lastSyncStatusProvider(1))).toEqual(confirmed);
     expect(app.store.get(uploadingLedgerIdsProvider)).toEqual(new Set());
     expect(await rows()).toMatchObject({ upload: [en.mineUploadTitle + en.mineUploadSynced, false] });
@@ -405,7 +410,11 @@ describe('download', () => {
 
 describe('the account row', () => {
   test('cancelling the logout changes nothing; confirming signs out and refreshes', async () => {
-    await openPage({ config: SUPABASE, user: new CloudUser('u-1', 'bo@example.com'), status: status(SyncDiff.inSync) });
+    await openPage({
+      config: SUPABASE,
+      user: new CloudUser('u-1', 'bo@example.com'),
+      status: status(SyncDiff.inSync),
+    });
     await rows();
     const before = counters();
     await userEvent.click(tile('account'));
@@ -433,6 +442,8 @@ describe('the account row', () => {
     const before = counters();
     await userEvent.click(tile('account'));
     await press('close sign-in', await screen.findByTestId('login-stand-in'));
-    await waitFor(() => expect(counters()).toEqual({ ...before, status: before.status + 1, stats: before.stats + 1 }));
+    await waitFor(() =>
+      expect(counters()).toEqual({ ...before, status: before.status + 1, stats: before.stats + 1 }),
+    );
   });
 });

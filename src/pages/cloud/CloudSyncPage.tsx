@@ -17,8 +17,8 @@ import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import { useTheme } from '@mui/material/styles';
 import Switch from '@mui/material/Switch';
+import { useTheme } from '@mui/material/styles';
 import { type Atom, useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { CloudAuthService, CloudUser } from '../../../packages/nimbusline/src/core/auth_service';
@@ -43,8 +43,8 @@ import {
 import { logFailure, redactSecrets } from '../../services/logger_service';
 import { argbToCss, black54 } from '../../theme/colors';
 import { AppTextTokens } from '../../theme/tokens';
-import { handleLocalChange } from '../../utils/sync_hook';
 import { useScaled } from '../../utils/scaled';
+import { handleLocalChange } from '../../utils/sync_hook';
 import { AppDialog } from '../../widgets/ui/AppDialog';
 import { AppListTile } from '../../widgets/ui/AppListTile';
 import { PrimaryHeader } from '../../widgets/ui/PrimaryHeader';
@@ -76,7 +76,8 @@ function shownMessage(l10n: AppLocalizations, message: string): string {
 export function statusDetailLines(l10n: AppLocalizations, status: SyncStatus): string[] {
   const lines = [l10n.mineSyncLocalRecords(status.localCount)];
   if (status.cloudCount != null) lines.push(l10n.mineSyncCloudRecords(status.cloudCount));
-  if (status.cloudExportedAt != null) lines.push(l10n.mineSyncCloudLatest(formatDetailTime(status.cloudExportedAt)));
+  if (status.cloudExportedAt != null)
+    lines.push(l10n.mineSyncCloudLatest(formatDetailTime(status.cloudExportedAt)));
   lines.push(l10n.mineSyncLocalFingerprint(status.localFingerprint));
   if (status.cloudFingerprint != null) lines.push(l10n.mineSyncCloudFingerprint(status.cloudFingerprint));
   if (status.message != null) lines.push(l10n.mineSyncMessage(shownMessage(l10n, status.message)));
@@ -144,7 +145,7 @@ function useCurrentUser(service: CloudAuthService | undefined): CloudUser | null
       mounted.current = false;
     };
   }, []);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked after every render on purpose
+  // No dependency list: asked after every render.
   useEffect(() => {
     if (!service) return;
     const take = (user: CloudUser | null) => {
@@ -172,10 +173,7 @@ export function CloudSyncPage(): ReactNode {
   const theme = useTheme();
   const ledgerId = useAtomValue(currentLedgerIdProvider);
   return (
-    <Box
-      data-testid="cloud-sync-page"
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
-    >
+    <Box data-testid="cloud-sync-page" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <PrimaryHeader title={l10n.cloudSyncPageTitle} subtitle={l10n.cloudSyncPageSubtitle} showBack />
       {ledgerId === 0 ? (
         <Centered>
@@ -345,7 +343,10 @@ function CloudSyncCard({ ledgerId, user }: { ledgerId: number; user: CloudUser |
           <AppListTile
             icon={<CloudUpload />}
             title={l10n.mineUploadTitle}
-            subtitle={transferSubtitle(l10n.mineUploadNeedCloudService, uploading ? l10n.mineUploadInProgress : null)}
+            subtitle={transferSubtitle(
+              l10n.mineUploadNeedCloudService,
+              uploading ? l10n.mineUploadInProgress : null,
+            )}
             enabled={transferEnabled}
             trailing={uploading || refreshing || (status === null && cloudReady) ? spinner : undefined}
             onTap={() => void _upload()}
