@@ -330,6 +330,7 @@ function CloudSyncCard({ ledgerId, user }: { ledgerId: number; user: CloudUser |
       <SectionCard padding={s(8)}>
         <Box data-testid="cloud-sync-status">
           <AppListTile
+            wrap
             icon={statusIcon}
             title={l10n.mineSyncTitle}
             subtitle={statusSubtitle}
@@ -341,6 +342,7 @@ function CloudSyncCard({ ledgerId, user }: { ledgerId: number; user: CloudUser |
         <Divider />
         <Box data-testid="cloud-sync-upload">
           <AppListTile
+            wrap
             icon={<CloudUpload />}
             title={l10n.mineUploadTitle}
             subtitle={transferSubtitle(
@@ -355,6 +357,7 @@ function CloudSyncCard({ ledgerId, user }: { ledgerId: number; user: CloudUser |
         <Divider />
         <Box data-testid="cloud-sync-download">
           <AppListTile
+            wrap
             icon={<CloudDownload />}
             title={l10n.mineDownloadTitle}
             subtitle={transferSubtitle(l10n.mineDownloadNeedCloudService, null)}
@@ -368,6 +371,7 @@ function CloudSyncCard({ ledgerId, user }: { ledgerId: number; user: CloudUser |
             <Divider />
             <Box data-testid="cloud-sync-account">
               <AppListTile
+                wrap
                 icon={user === null ? <Login /> : <VerifiedUser />}
                 title={accountTitle}
                 subtitle={user === null ? l10n.mineLoginSubtitle : l10n.mineLogoutSubtitle}
@@ -394,6 +398,7 @@ function AutoSyncRow({ cloudReady }: { cloudReady: boolean }): ReactNode {
   return (
     <Box data-testid="cloud-sync-auto">
       <AppListTile
+        wrap
         icon={<Sync />}
         title={l10n.mineAutoSyncTitle}
         subtitle={cloudReady ? l10n.mineAutoSyncSubtitle : l10n.mineAutoSyncNeedLogin}
