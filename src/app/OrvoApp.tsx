@@ -14,7 +14,7 @@ import { categoryPickerRoute, loadCategoryPicker } from '../pages/transaction/la
 import { increment } from '../providers/cells';
 import { currentLedgerIdProvider, repositoryProvider } from '../providers/database_providers';
 import { platformProvider } from '../providers/platform_providers';
-import { ledgerListRefreshProvider, syncServiceProvider } from '../providers/sync_providers';
+import { ledgerListRefreshProvider, settledSyncService } from '../providers/sync_providers';
 import { primaryColorProvider } from '../providers/theme_providers';
 import {
   bottomTabIndexProvider,
@@ -96,7 +96,7 @@ export function OrvoApp(props: OrvoAppProps): ReactNode {
     // Once the current task ends, so that opening the shell is not held up.
     const task = setTimeout(async () => {
       try {
-        const sync = store.get(syncServiceProvider);
+        const sync = await settledSyncService(store);
         if (!sync.isCloud) return;
         await sync.refreshAllLedgersStatus();
         increment(store, ledgerListRefreshProvider);

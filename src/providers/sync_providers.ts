@@ -80,10 +80,9 @@ const loadedActiveConfig = unwrap(activeConfigOrNone, keepPrevious);
 
 // The cloud configuration in force, if any: a load that ends on the local one (or on an invalid one)
 // changes nothing here, so the local-only service is not made again for it.
-const cloudConfigInForce = atom((get) => {
-  const config = get(loadedActiveConfig);
-  return config?.valid && (config.type === 'webdav' || config.type === 'supabase') ? config : null;
-});
+const inForce = (config: CloudServiceConfig | null | undefined) =>
+  config?.valid && (config.type === 'webdav' || config.type === 'supabase') ? config : null;
+const cloudConfigInForce = atom((get) => inForce(get(loadedActiveConfig)));
 
 /** A new service on every computation; never fails. */
 export const syncServiceProvider = plainCell<SyncService>((get) => {
@@ -102,6 +101,24 @@ export const syncServiceProvider = plainCell<SyncService>((get) => {
   }
   return new LocalOnlySyncService();
 });
+
+/**
+ * The sync service once the active configuration has loaded: what runs once at start (the first
+ * refresh of every status) would otherwise meet the local-only service of the loading phase.
+ */
+export async function settledSyncService(store: AppStore): Promise<SyncService> {
+  const expected = inForce(await store.get(activeConfigOrNone));
+  if (store.get(cloudConfigInForce) !== expected) {
+    // The loaded configuration reaches the service within a turn of the event loop.
+    await new Promise<void>((resolve) => {
+      const stop = store.sub(cloudConfigInForce, () => {
+        stop();
+        resolve();
+      });
+    });
+  }
+  return store.get(syncServiceProvider);
+}
 
 /** The active back-end's sign-in; the no-op service whenever there is none or it cannot be built. */
 export const authServiceProvider = futureCell<CloudAuthService>(async (get) => {

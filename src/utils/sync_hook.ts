@@ -8,6 +8,7 @@
 
 import { getPreferences } from '../platform/preferences/preferences';
 import type { AppStore } from '../providers/cells';
+import { platformProvider } from '../providers/platform_providers';
 import {
   AUTO_SYNC_KEY,
   CloudSyncNotConfiguredError,
@@ -31,9 +32,15 @@ function bump(store: AppStore): void {
   store.set(syncStatusRefreshProvider, old + 1);
 }
 
-function failureText(e: unknown): string {
+function failureText(store: AppStore, e: unknown): string {
   const text = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-  return redactSecrets(text);
+  let held: ReadonlySet<string> = new Set();
+  try {
+    held = store.get(platformProvider).secrets.heldValues();
+  } catch {
+    // The usual shapes of a credential are blanked all the same.
+  }
+  return redactSecrets(text, held);
 }
 
 /** Resolves once the change is recorded and the cells are told; the upload is not waited for. */
@@ -74,7 +81,7 @@ export async function handleLocalChange(
     } catch (e) {
       // Without a cloud back-end there is nothing to upload to and nothing to say.
       if (e instanceof CloudSyncNotConfiguredError) return;
-      logger.warning(TAG, `自动上传失败: ledgerId=${ledgerId}, ${failureText(e)}`);
+      logger.warning(TAG, `自动上传失败: ledgerId=${ledgerId}, ${failureText(store, e)}`);
     }
     bump(store);
   }, 0);
