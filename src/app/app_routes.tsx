@@ -21,7 +21,12 @@ const ExportPage = lazy(() => import('../pages/data/ExportPage').then((m) => ({ 
 const ConfigImportExportPage = lazy(() =>
   import('../pages/settings/ConfigImportExportPage').then((m) => ({ default: m.ConfigImportExportPage })),
 );
+const CloudServicePage = lazy(() =>
+  import('../pages/cloud/CloudServicePage').then((m) => ({ default: m.CloudServicePage })),
+);
 export const ACCOUNTS_ROUTE = '/accounts';
+/** Also exported by the screen itself; kept here so that the route table does not load it. */
+export const CLOUD_SERVICE_ROUTE = '/cloud/service';
 
 export const appRoutes: RouteRegistry = {
   ...categoryRoutes,
@@ -38,6 +43,15 @@ export const appRoutes: RouteRegistry = {
         </Suspense>
       ),
       { name: EXPORT_ROUTE },
+    ),
+  [CLOUD_SERVICE_ROUTE]: () =>
+    pageRoute(
+      () => (
+        <Suspense fallback={null}>
+          <CloudServicePage />
+        </Suspense>
+      ),
+      { name: CLOUD_SERVICE_ROUTE },
     ),
   [CONFIG_IMPORT_EXPORT_ROUTE]: () =>
     pageRoute(

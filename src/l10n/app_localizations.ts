@@ -439,6 +439,7 @@ export abstract class AppLocalizations implements CategoryMessages {
   abstract get cloudAnonKeyLabel(): string;
   abstract get cloudConfigInvalidMessage(): string;
   abstract get cloudConfigInvalidTitle(): string;
+  abstract get cloudConfigInsecureUrl(): string;
   abstract get cloudConfigSaved(): string;
   abstract get cloudConfigureSupabaseTitle(): string;
   abstract get cloudConfigureWebdavTitle(): string;
@@ -452,6 +453,7 @@ export abstract class AppLocalizations implements CategoryMessages {
   abstract cloudErrorNetwork(error: string): string;
   abstract cloudErrorPathNotFound(path: string): string;
   abstract cloudErrorServerStatus(status: string): string;
+  abstract get cloudErrorTimeout(): string;
   abstract get cloudErrorWebdavNotSupported(): string;
   abstract get cloudLocalStorageSubtitle(): string;
   abstract get cloudLocalStorageTitle(): string;

@@ -404,6 +404,7 @@ export const messageKeys: readonly string[] = Object.freeze([
   'cloudAnonKeyLabel',
   'cloudConfigInvalidMessage',
   'cloudConfigInvalidTitle',
+  'cloudConfigInsecureUrl',
   'cloudConfigSaved',
   'cloudConfigureSupabaseTitle',
   'cloudConfigureWebdavTitle',
@@ -417,6 +418,7 @@ export const messageKeys: readonly string[] = Object.freeze([
   'cloudErrorNetwork',
   'cloudErrorPathNotFound',
   'cloudErrorServerStatus',
+  'cloudErrorTimeout',
   'cloudErrorWebdavNotSupported',
   'cloudLocalStorageSubtitle',
   'cloudLocalStorageTitle',
@@ -2553,6 +2555,10 @@ export abstract class TableLocalizations extends AppLocalizations {
     return this.#text('cloudConfigInvalidTitle');
   }
 
+  override get cloudConfigInsecureUrl(): string {
+    return this.#text('cloudConfigInsecureUrl');
+  }
+
   override get cloudConfigSaved(): string {
     return this.#text('cloudConfigSaved');
   }
@@ -2603,6 +2609,10 @@ export abstract class TableLocalizations extends AppLocalizations {
 
   override cloudErrorServerStatus(status: string): string {
     return fillTemplate(this.#text('cloudErrorServerStatus'), { status });
+  }
+
+  override get cloudErrorTimeout(): string {
+    return this.#text('cloudErrorTimeout');
   }
 
   override get cloudErrorWebdavNotSupported(): string {

@@ -5,9 +5,11 @@
 import { SupabaseProvider } from '../../../nimbusline_supabase/src/supabase_provider';
 import type { CloudAuthService } from '../core/auth_service';
 import type { CloudProvider } from '../core/cloud_provider';
-import { CloudConfigurationException } from '../core/exceptions';
 import { WebDAVProvider, type WebDAVProviderOptions } from '../webdav/webdav_provider';
 import type { CloudServiceConfig } from './cloud_service_config';
+import { checkServiceUrl } from './service_url';
+
+export { checkServiceUrl } from './service_url';
 
 export const SUPABASE_BUCKET = 'lumbra-backups';
 
@@ -18,28 +20,6 @@ export interface CloudServices {
 
 export interface CreateCloudServicesOptions {
   readonly webdav?: WebDAVProviderOptions;
-}
-
-function isLoopback(hostname: string): boolean {
-  const h = hostname.replace(/^\[(.*)\]$/, '$1').toLowerCase();
-  return h === 'localhost' || h === '::1' || /^127(\.\d{1,3}){3}$/.test(h);
-}
-
-/** Refuses an address that would send the credentials in clear or inside the URL itself. */
-export function checkServiceUrl(text: string): void {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    throw new CloudConfigurationException('The server address is not a valid URL');
-  }
-  if (url.username !== '' || url.password !== '') {
-    throw new CloudConfigurationException('The server address must not contain a user name or password');
-  }
-  if (url.hostname === '') throw new CloudConfigurationException('The server address has no host');
-  if (url.protocol === 'https:') return;
-  if (url.protocol === 'http:' && isLoopback(url.hostname)) return;
-  throw new CloudConfigurationException('The server address must start with https://');
 }
 
 export async function createCloudServices(

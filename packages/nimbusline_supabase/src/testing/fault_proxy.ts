@@ -7,6 +7,10 @@ import type { AddressInfo } from 'node:net';
 export type Fault =
   | { kind: 'none' }
   | { kind: 'status500' }
+  /** Answers with this status and a short text body, as a server or a gateway in front of it would. */
+  | { kind: 'status'; status: number }
+  /** Passes the answer on without these headers (lower-case names). */
+  | { kind: 'dropHeaders'; names: readonly string[] }
   /** Never answers; the connection stays open until the proxy closes. */
   | { kind: 'silent' }
   | { kind: 'html200' }
@@ -60,13 +64,21 @@ export class FaultProxy {
     const method = req.method ?? 'GET';
     const path = req.url ?? '/';
     const { fault, match } = this.rule;
-    const hit = method !== 'OPTIONS' && fault.kind !== 'none' && (match ? match(method, path) : true);
+    // A browser's preflight always passes; an OPTIONS the client sends itself is hit like any request.
+    const preflight = method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined;
+    const hit = !preflight && fault.kind !== 'none' && (match ? match(method, path) : true);
     if (hit) this.hits.push(`${fault.kind} ${method} ${path}`);
     const cors = { 'Access-Control-Allow-Origin': req.headers.origin ?? '*' };
     if (hit && fault.kind === 'status500') {
       req.resume();
       res.writeHead(500, { ...cors, 'Content-Type': 'text/plain' });
       res.end('Internal Server Error');
+      return;
+    }
+    if (hit && fault.kind === 'status') {
+      req.resume();
+      res.writeHead(fault.status, { ...cors, 'Content-Type': 'text/plain' });
+      res.end(`Status ${fault.status}`);
       return;
     }
     if (hit && fault.kind === 'silent') {
@@ -109,6 +121,7 @@ export class FaultProxy {
               body = Buffer.from(JSON.stringify(renamed), 'utf8');
             }
           }
+          if (hit && fault.kind === 'dropHeaders') for (const name of fault.names) delete headers[name];
           headers['content-length'] = String(body.length);
           delete headers['transfer-encoding'];
           res.writeHead(answer.statusCode ?? 502, headers);

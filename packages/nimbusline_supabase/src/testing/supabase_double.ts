@@ -75,6 +75,8 @@ export class SupabaseDouble {
   readonly anonKey: string;
   tokenLifetimeSeconds: number;
   autoConfirm: boolean;
+  /** What the API root "/rest/v1/" answers: 200 with a description, as a project does, or 404. */
+  restRootStatus: 200 | 404 = 200;
   private readonly sessions = new Map<string, SessionRecord>();
   private readonly server: Server;
   private port = 0;
@@ -168,6 +170,11 @@ export class SupabaseDouble {
     if (path.startsWith('/auth/v1/')) return this.auth(req, res, method, url, body);
     if (path.startsWith('/storage/v1/')) return this.storage(req, res, method, path, body);
     if (path === '/rest/v1/file_metadata') return this.table(req, res, method, url, body);
+    if (path === '/rest/v1/' && method === 'GET') {
+      if (this.restRootStatus === 404) this.json(req, res, 404, { message: 'Not found' });
+      else this.json(req, res, 200, { swagger: '2.0', info: { title: 'double', version: '1' }, paths: {} });
+      return;
+    }
     this.unknown(req, res, method, url);
   }
 
