@@ -1,7 +1,7 @@
 // The cloud sync screen against a real WebDAV server (the journeys' Apache): upload, the check
 // that confirms the copy, automatic upload after a change, another device's upload that this one
-// must not replace, download with its figures, and local mode. The WebDAV configuration comes in
-// through the configuration import screen, as a user moving a setup between devices would do it.
+// must not replace, download with its figures, and local mode. The WebDAV configuration is entered
+// on the cloud service screen, as a user sets it up.
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { pref, seedPreferences, skipSplash } from './support/app';
@@ -18,9 +18,6 @@ const BASIC = Buffer.from(`${USER}:${PASSWORD}`).toString('base64');
 const SECRETS = [PASSWORD, BASIC];
 
 const en = catalogueTexts('en');
-
-const davYaml = (folder: string) =>
-  `webdav:\n  url: "${PEER_DAV_URL}"\n  username: "${USER}"\n  password: "${PASSWORD}"\n  remote_path: "/${folder}/"\n`;
 
 /** The cloud copy of ledger 1 as the server holds it, read past the app. */
 async function cloudCopy(folder: string): Promise<string | null> {
@@ -64,30 +61,26 @@ async function device(page: Page, language = 'en'): Promise<Device> {
   };
 }
 
-/** Imports a WebDAV configuration for `folder` and makes it the active back-end. */
+/** Enters a WebDAV configuration for `folder` on the cloud service screen and switches to it. */
 async function configureWebdav(d: Device, folder: string): Promise<void> {
-  const { page, t } = d;
-  await seedPreferences(page, { cloud_active_type: pref('string', 'webdav') });
-  await d.open('/settings/config_import_export');
-  const choosing = page.waitForEvent('filechooser');
-  await page
-    .getByTestId('config-page')
-    .getByRole('button', { name: new RegExp(t('configImportTitle')) })
-    .click();
-  await (await choosing).setFiles({
-    name: 'lumbra.yaml',
-    mimeType: 'application/octet-stream',
-    buffer: Buffer.from(davYaml(folder)),
-  });
-  await page
-    .getByRole('dialog')
-    .getByRole('button', { name: t('commonConfirm') })
-    .click();
-  await page
-    .getByRole('dialog', { name: t('configImportRestartTitle') })
-    .getByRole('button', { name: t('commonOk') })
-    .click();
+  const { page } = d;
+  await d.open('/cloud/service');
+  const card = page.getByTestId('service-card-webdav');
+  await card.getByRole('button').first().click();
+  const form = page.getByTestId('webdav-config-dialog');
+  await form.getByLabel(en('cloudWebdavUrlLabel')).fill(PEER_DAV_URL);
+  await form.getByLabel(en('cloudWebdavUsernameLabel')).fill(USER);
+  await form.getByLabel(en('cloudWebdavPasswordLabel')).fill(PASSWORD);
+  await form.getByLabel(en('cloudWebdavRemotePathLabel')).fill(`/${folder}/`);
+  await form.getByRole('button', { name: en('commonSave') }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(card.getByRole('button', { name: en('commonConfigure') })).toBeVisible();
+  await card.getByRole('button').first().click();
+  await page
+    .getByRole('dialog', { name: en('cloudSwitchConfirmTitle') })
+    .getByRole('button', { name: en('commonConfirm') })
+    .click();
+  await expect(card).toHaveAttribute('data-active', 'true');
 }
 
 const syncPage = (page: Page) => page.getByTestId('cloud-sync-page');
