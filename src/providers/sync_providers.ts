@@ -8,12 +8,9 @@ import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import type { CloudServiceConfig } from '../../packages/nimbusline/src/config/cloud_service_config';
 import { CloudServiceStore } from '../../packages/nimbusline/src/config/cloud_service_store';
-import {
-  type CloudServices,
-  createCloudServices,
-} from '../../packages/nimbusline/src/config/provider_factory';
+import type { CloudServices } from '../../packages/nimbusline/src/config/provider_factory';
 import { type CloudAuthService, NoopAuthService } from '../../packages/nimbusline/src/core/auth_service';
-import { CloudTransactionsSyncManager } from '../cloud/cloud_transactions_sync_manager';
+import { DeferredSyncManager } from '../cloud/deferred_sync_manager';
 import { LocalOnlySyncService, type SyncService } from '../cloud/sync_service';
 import type { TransactionsSyncManager } from '../cloud/transactions_sync_manager';
 import type { RepositoryApi } from '../data/repository_api';
@@ -40,10 +37,17 @@ export interface CloudBackendFactory {
   services(config: CloudServiceConfig): Promise<CloudServices>;
 }
 
+// The back-end clients are loaded on first use: a start without a cloud never fetches them.
 export const defaultCloudBackendFactory: CloudBackendFactory = {
   syncService: (config, repository) =>
-    new CloudTransactionsSyncManager({ config, repository, bases: getPreferences() }),
-  services: (config) => createCloudServices(config),
+    new DeferredSyncManager(async () => {
+      const { CloudTransactionsSyncManager } = await import('../cloud/cloud_transactions_sync_manager');
+      return new CloudTransactionsSyncManager({ config, repository, bases: getPreferences() });
+    }),
+  services: async (config) => {
+    const { createCloudServices } = await import('../../packages/nimbusline/src/config/provider_factory');
+    return createCloudServices(config);
+  },
 };
 
 export const cloudBackendFactoryProvider = stateCell<CloudBackendFactory>(defaultCloudBackendFactory);
