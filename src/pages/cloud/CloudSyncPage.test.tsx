@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, type RenderResult, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -106,7 +106,7 @@ interface Setup {
 async function openPage(
   { config, user = null, status: shown, autoSync }: Setup = {},
   navigator?: (page: ReactNode) => ReactNode,
-): Promise<void> {
+): Promise<RenderResult> {
   auth.user = user;
   app.store.set(cloudBackendFactoryProvider, {
     syncService: () => cloud,
@@ -118,9 +118,9 @@ async function openPage(
   }
   if (shown) cloud.statuses.set(1, shown);
   if (autoSync !== undefined) await app.prefs.setBool('auto_sync', autoSync);
-  if (navigator) app.renderBare(navigator(<CloudSyncPage />));
-  else app.render(<CloudSyncPage />);
+  const view = navigator ? app.renderBare(navigator(<CloudSyncPage />)) : app.render(<CloudSyncPage />);
   await screen.findByTestId('cloud-sync-upload');
+  return view;
 }
 
 type RowName = 'status' | 'upload' | 'download' | 'account' | 'auto';
@@ -335,6 +335,50 @@ describe('upload', () => {
     expect(app.store.get(lastSyncStatusProvider(1))).toEqual(confirmed);
     expect(app.store.get(uploadingLedgerIdsProvider)).toEqual(new Set());
     expect(await rows()).toMatchObject({ upload: [en.mineUploadTitle + en.mineUploadSynced, false] });
+  });
+
+  test('the check goes on after the screen has closed and leaves its result in the store', async () => {
+    const view = await openPage({
+      config: WEBDAV,
+      user: new CloudUser('ann'),
+      status: status(SyncDiff.localNewer),
+    });
+    await rows();
+    await userEvent.click(tile('upload'));
+    await dialog(en.mineUploadSuccess);
+    // The cloud serves the new copy only at the second read, 500 ms later.
+    const confirmed = status(SyncDiff.inSync, { cloudCount: 12 });
+    const reads = [status(SyncDiff.localNewer), confirmed];
+    vi.spyOn(cloud, 'getStatus').mockImplementation(async () => reads.shift() ?? confirmed);
+    const before = counters();
+    await closeDialog(en.mineUploadSuccess);
+    view.unmount();
+    await waitFor(() => expect(app.store.get(lastSyncStatusProvider(1))).toEqual(confirmed));
+    await waitFor(() =>
+      expect(counters()).toEqual({ ...before, status: before.status + 1, lists: before.lists + 1 }),
+    );
+  });
+
+  test('an upload that ends after the screen closed shows nothing, starts no check and unmarks the ledger', async () => {
+    const view = await openPage({
+      config: WEBDAV,
+      user: new CloudUser('ann'),
+      status: status(SyncDiff.localNewer),
+    });
+    await rows();
+    let release!: () => void;
+    cloud.gates.set('upload', new Promise<void>((r) => (release = r)));
+    await userEvent.click(tile('upload'));
+    await waitFor(() => expect(app.store.get(uploadingLedgerIdsProvider)).toEqual(new Set([1])));
+    view.unmount();
+    const before = counters();
+    const reads = vi.spyOn(cloud, 'getStatus');
+    release();
+    await waitFor(() => expect(app.store.get(uploadingLedgerIdsProvider)).toEqual(new Set()));
+    expect(cloud.uploads).toEqual([1]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(counters()).toEqual(before);
+    expect(reads).not.toHaveBeenCalled();
   });
 
   test.each([
