@@ -225,6 +225,20 @@ describe('the rows', () => {
     expect(await rows()).toEqual(expected);
   });
 
+  test('a status message with credentials in it is shown blanked, in the row and in the details', async () => {
+    const message = `Failed to get sync status: PROPFIND https://ann:${PASSWORD}@dav.example.com/ refused`;
+    await openPage({
+      config: WEBDAV,
+      user: new CloudUser('ann'),
+      status: status(SyncDiff.error, { message }),
+    });
+    const blanked = 'Failed to get sync status: PROPFIND https://<redacted>@dav.example.com/ refused';
+    expect((await rows()).status).toEqual([en.mineSyncTitle + blanked, true]);
+    await userEvent.click(tile('status'));
+    expect(await dialog(en.mineSyncDetailTitle)).toHaveTextContent(en.mineSyncMessage(blanked));
+    expect(document.body.textContent).not.toContain(PASSWORD);
+  });
+
   test('the current ledger 0 shows only that no ledger is there', async () => {
     app.store.set(currentLedgerIdProvider, 0);
     app.render(<CloudSyncPage />);

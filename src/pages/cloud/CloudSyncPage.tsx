@@ -113,15 +113,24 @@ function statusLook(l10n: AppLocalizations, status: SyncStatus | null): [ReactNo
   }
 }
 
-/** A failure's own text as shown on screen, with every credential blanked. */
-function shownFailure(store: AppStore, error: unknown): string {
+/** A text from a service as shown on screen, with every credential blanked. */
+function shownText(store: AppStore, text: string): string {
   let held: ReadonlySet<string> = new Set();
   try {
     held = store.get(platformProvider).secrets.heldValues();
   } catch {
     // Without the secret store the usual credential shapes are still blanked.
   }
-  return redactSecrets(String(error), held);
+  return redactSecrets(text, held);
+}
+
+/** A failure's own text as shown on screen. */
+const shownFailure = (store: AppStore, error: unknown): string => shownText(store, String(error));
+
+/** The status as the screen shows it: its message (often a server's answer) with credentials blanked. */
+function shownStatus(store: AppStore, status: SyncStatus | null): SyncStatus | null {
+  if (!status?.message) return status;
+  return { ...status, message: shownText(store, status.message) };
 }
 
 interface UserAnswer {
@@ -190,13 +199,14 @@ export function CloudSyncPage(): ReactNode {
 
 function CloudSyncBody({ ledgerId }: { ledgerId: number }): ReactNode {
   const l10n = useAppLocalizations();
+  const store = useStore();
   const auth = useAsyncCell(authServiceProvider);
   const user = useCurrentUser(auth.value);
   if (auth.value === undefined) {
     return (
       <Centered>
         {auth.hasError ? (
-          <Box>{`${l10n.commonError}: ${String(auth.error)}`}</Box>
+          <Box>{`${l10n.commonError}: ${shownFailure(store, auth.error)}`}</Box>
         ) : (
           <CircularProgress aria-label={l10n.cloudSyncPageTitle} />
         )}
@@ -317,7 +327,7 @@ function CloudSyncCard({ ledgerId, user }: { ledgerId: number; user: CloudUser |
     increment(store, statsRefreshProvider);
   };
 
-  const [statusIcon, statusSubtitle] = statusLook(l10n, status);
+  const [statusIcon, statusSubtitle] = statusLook(l10n, shownStatus(store, status));
   const accountTitle =
     user === null
       ? l10n.mineLoginTitle
@@ -336,7 +346,10 @@ function CloudSyncCard({ ledgerId, user }: { ledgerId: number; user: CloudUser |
             subtitle={statusSubtitle}
             enabled={cloudReady && status !== null && !refreshing && !busy}
             trailing={cloudReady && (status === null || refreshing || busy) ? spinner : undefined}
-            onTap={() => status && _showDetails(status)}
+            onTap={() => {
+              const shown = shownStatus(store, status);
+              if (shown) _showDetails(shown);
+            }}
           />
         </Box>
         <Divider />
