@@ -120,7 +120,7 @@ async function expectNoSecrets(d: Device): Promise<void> {
   const stored = await d.page.evaluate(
     () => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
   );
-  const shown = await d.page.evaluate(() => document.body.innerText);
+  const shown = await d.page.evaluate(() => document.body.textContent ?? '');
   for (const secret of SECRETS) {
     expect(stored).not.toContain(secret);
     expect(shown).not.toContain(secret);
