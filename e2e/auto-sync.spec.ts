@@ -19,7 +19,7 @@ const BASIC = Buffer.from(`${USER}:${PASSWORD}`).toString('base64');
 
 let apache: ApachePeer;
 test.beforeAll(async () => {
-  apache = await startApache({ [USER]: PASSWORD });
+  apache = await startApache({ [USER]: PASSWORD }, { corsOrigin: BASE_URL });
 });
 test.afterAll(async () => {
   await apache?.stop();
