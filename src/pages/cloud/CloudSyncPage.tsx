@@ -143,10 +143,13 @@ const sameUser = (a: CloudUser | null, b: CloudUser | null) =>
 
 /**
  * The signed-in user of `service`, asked again at every render: another screen may have signed in
- * or out. Until the first answer for this service arrives the result is `undefined`.
+ * or out. `undefined` until the first answer; when the service changes, the last answer stands
+ * until the new service has answered, so the screen does not blink out and lose what it was doing.
  */
 function useCurrentUser(service: CloudAuthService | undefined): CloudUser | null | undefined {
   const [answer, setAnswer] = useState<UserAnswer | null>(null);
+  const latest = useRef(service);
+  latest.current = service;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -158,15 +161,15 @@ function useCurrentUser(service: CloudAuthService | undefined): CloudUser | null
   useEffect(() => {
     if (!service) return;
     const take = (user: CloudUser | null) => {
-      if (!mounted.current) return;
+      // An answer of a service since replaced says nothing about the user now.
+      if (!mounted.current || latest.current !== service) return;
       setAnswer((prev) =>
         prev && prev.service === service && sameUser(prev.user, user) ? prev : { service, user },
       );
     };
     service.currentUser().then(take, () => take(null));
   });
-  if (!service || !answer || answer.service !== service) return undefined;
-  return answer.user;
+  return answer === null ? undefined : answer.user;
 }
 
 function Centered({ children }: { children: ReactNode }): ReactNode {
