@@ -180,3 +180,29 @@ test('the WebDAV guide opens from our own origin, in a window of its own', async
   // Still not the card's own tap: no dialog opened behind it.
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('both guides open offline once the app is installed', async ({ page, context }) => {
+  await openScreen(page, 'en');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20_000,
+  });
+  await context.setOffline(true);
+  const guide = await context.newPage();
+  for (const [path, title, fragment] of [
+    ['/guides/webdav-setup.html', 'Setting up a WebDAV server for Lumbra', 'Access-Control-Expose-Headers'],
+    [
+      '/guides/supabase-setup.html',
+      'Setting up a Supabase project for Lumbra',
+      'create table if not exists public.file_metadata',
+    ],
+  ] as const) {
+    await guide.goto(path);
+    await expect(guide.locator('h1')).toHaveText(title);
+    await expect(guide.locator('main')).toContainText(fragment);
+    // The style sheet came from the cache too.
+    expect(await guide.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+      'rgb(255, 251, 239)',
+    );
+  }
+  await screen(guide, 'guide-supabase-en');
+});

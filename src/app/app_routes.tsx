@@ -14,6 +14,7 @@ export const RECURRING_TRANSACTIONS_ROUTE = '/recurring_transactions';
 export const LOGIN_ROUTE = '/login';
 /** Also exported by the screen itself; kept here so that the route table does not load it. */
 export const CLOUD_SERVICE_ROUTE = '/cloud/service';
+export const CLOUD_SYNC_ROUTE = '/cloud/sync';
 
 // Each screen opened by name is a chunk of its own, fetched on first opening: none of them is on
 // the first screen, and together they (the account editors, the import run, the rule editor, the
@@ -41,6 +42,7 @@ const configImportExportPage = lazyPage(() =>
   import('../pages/settings/ConfigImportExportPage').then((m) => m.ConfigImportExportPage),
 );
 const loginPage = lazyPage(() => import('../pages/cloud/LoginPage').then((m) => m.LoginPage));
+const cloudSyncPage = lazyPage(() => import('../pages/cloud/CloudSyncPage').then((m) => m.CloudSyncPage));
 const cloudServicePage = lazyPage(() =>
   import('../pages/cloud/CloudServicePage').then((m) => m.CloudServicePage),
 );
@@ -54,6 +56,7 @@ export const appRoutes: RouteRegistry = {
   [CONFIG_IMPORT_EXPORT_ROUTE]: () => configImportExportPage(CONFIG_IMPORT_EXPORT_ROUTE),
   [LOGIN_ROUTE]: () => loginPage(LOGIN_ROUTE),
   [CLOUD_SERVICE_ROUTE]: () => cloudServicePage(CLOUD_SERVICE_ROUTE),
+  [CLOUD_SYNC_ROUTE]: () => cloudSyncPage(CLOUD_SYNC_ROUTE),
 };
 
 /**

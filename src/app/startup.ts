@@ -19,6 +19,7 @@ import {
 import { languageNotifier, languageProvider } from '../providers/language_provider';
 import { platformProvider } from '../providers/platform_providers';
 import { requestPersistentStorage } from '../providers/storage_providers';
+import { activeCloudConfigProvider } from '../providers/sync_providers';
 import { primaryColorProvider } from '../providers/theme_providers';
 import { logFailure, logger } from '../services/logger_service';
 import { NotificationFactory } from '../services/notification/notification_factory';
@@ -188,6 +189,9 @@ export async function runStartup(core: CoreClient, platform: Platform): Promise<
   const container = createAppStore();
   container.set(coreClientProvider, core);
   container.set(platformProvider, platform);
+  // A cloud screen decides at its first frame whether the active configuration is there (its
+  // silent connection test); read now, it is there by the time any of them opens.
+  void Promise.resolve(container.get(activeCloudConfigProvider)).catch(() => undefined);
   _WidgetUpdateObserver.install(container);
   // Not awaited: a browser may hold the answer behind a prompt, and the app runs either way.
   void requestPersistentStorage(container, platform.storage);

@@ -183,8 +183,6 @@ export function CloudServicePage(): ReactNode {
   const [results, setResults] = useState<ReadonlyMap<string, boolean>>(new Map());
   const mounted = useRef(true);
   const autoTested = useRef(false);
-  const latestActive = useRef<Loaded<CloudServiceConfig>>(active);
-  latestActive.current = active;
 
   useEffect(() => {
     mounted.current = true;
@@ -229,17 +227,24 @@ export function CloudServicePage(): ReactNode {
   };
 
   // The silent test: once per visit, after the first frame, and only when the active
-  // configuration has already loaded by then.
+  // configuration has already loaded by then. The store is asked rather than this view's state,
+  // which may not have rendered a value that has already arrived.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per visit, whatever changes later
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+    let loaded: CloudServiceConfig | null = null;
+    Promise.resolve(store.get(activeCloudConfigProvider)).then(
+      (config) => {
+        loaded = config;
+      },
+      () => {},
+    );
+    const _autoTestActiveConnection = () => {
       if (autoTested.current) return;
       autoTested.current = true;
-      const now = latestActive.current;
-      if (now.state === 'data' && now.value.type !== 'local' && now.value.valid) {
-        void _testConnection(now.value, false);
-      }
-    });
+      const now = loaded;
+      if (now !== null && now.type !== 'local' && now.valid) void _testConnection(now, false);
+    };
+    const frame = requestAnimationFrame(_autoTestActiveConnection);
     return () => cancelAnimationFrame(frame);
   }, []);
 
@@ -445,7 +450,7 @@ export function CloudServicePage(): ReactNode {
     );
   })();
 
-  const remoteCard = (
+  const _buildServiceCard = (
     type: 'supabase' | 'webdav',
     loaded: Loaded<CloudServiceConfig | null>,
     icon: ReactNode,
@@ -542,7 +547,7 @@ export function CloudServicePage(): ReactNode {
           active={activeType === 'local'}
           onTap={() => void _switchService('local')}
         />
-        {remoteCard(
+        {_buildServiceCard(
           'supabase',
           supabase,
           <Cloud />,
@@ -550,7 +555,7 @@ export function CloudServicePage(): ReactNode {
           l10n.cloudCustomSupabaseTitle,
           l10n.cloudCustomSupabaseSubtitle,
         )}
-        {remoteCard(
+        {_buildServiceCard(
           'webdav',
           webdav,
           <FolderShared />,
