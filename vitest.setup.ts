@@ -3,3 +3,10 @@
 import { configure } from '@testing-library/dom';
 
 configure({ asyncUtilTimeout: 5000 });
+
+// Screens draw category icons from a chunk that start-up fetches; a rendered screen in a test has
+// it in from the start, as the app's first screen has.
+if (typeof window !== 'undefined') {
+  const { loadGlyphs } = await import('./src/widgets/category_icon/glyph_registry');
+  await loadGlyphs();
+}

@@ -2,6 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { CloudServiceConfig } from '../../packages/nimbusline/src/config/cloud_service_config';
 import type { RepositoryApi } from '../data/repository_api';
 import { QueuedImagePicker } from '../platform/image_picker/testing';
 import { ManualLifecycle } from '../platform/lifecycle/testing';
@@ -11,7 +12,7 @@ import {
   ledgerListRefreshProvider,
   syncServiceProvider,
 } from '../providers/sync_providers';
-import { en, openTestApp, removeTestFiles, type TestApp } from '../providers/testing';
+import { en, fakeCloud, openTestApp, removeTestFiles, type TestApp } from '../providers/testing';
 import { primaryColorProvider } from '../providers/theme_providers';
 import {
   bottomTabIndexProvider,
@@ -65,11 +66,12 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true');
 
 describe('tabs', () => {
-  test('all four pages are built at once and stay in the document when another tab is shown', () => {
+  test('all four pages are built at once and stay in the document when another tab is shown', async () => {
     renderShell();
     const home = screen.getByTestId('tab-HomePage');
+    // The statistics and ledgers tabs arrive in chunks of their own, fetched as the shell opens.
     for (const id of ['tab-AnalyticsPage', 'tab-LedgersPageNew', 'tab-MinePage']) {
-      expect(screen.getByTestId(id)).toBeInTheDocument();
+      expect(await screen.findByTestId(id)).toBeInTheDocument();
     }
     expect(selectedTab()).toHaveTextContent('Home');
     fireEvent.click(tab('Ledgers'));
@@ -222,5 +224,38 @@ describe('background work', () => {
     await act(() => sync.answered());
     expect(sync.refreshed).toBe(refreshed);
     expect(container.store.get(ledgerListRefreshProvider)).toBe(reloads);
+  });
+
+  test('on opening while the stored cloud configuration still loads, the refresh waits for its service', async () => {
+    const cloud = fakeCloud(container);
+    await cloud.activate(
+      new CloudServiceConfig({
+        type: 'webdav',
+        name: 'WebDAV',
+        webdavUrl: 'https://dav.example.test/',
+        webdavUsername: 'ann',
+        webdavPassword: 'pw-shell-51',
+      }),
+    );
+    const refreshes: number[] = [];
+    cloud.prepare = (service) => {
+      service.refreshAllLedgersStatus = async () => {
+        refreshes.push(cloud.made.indexOf(service));
+      };
+    };
+    // The stored configuration is read only after the shell's first turn has passed.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const read = container.secrets.getSecret.bind(container.secrets);
+    vi.spyOn(container.secrets, 'getSecret').mockImplementation(async (key) => {
+      await held;
+      return read(key);
+    });
+    renderShell();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(refreshes).toEqual([]);
+    release();
+    await waitFor(() => expect(container.store.get(ledgerListRefreshProvider)).toBe(1));
+    expect(refreshes).toEqual([0]);
   });
 });

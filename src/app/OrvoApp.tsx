@@ -4,17 +4,15 @@
 
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { AnalyticsPage } from '../pages/main/AnalyticsPage';
 import { HomePage } from '../pages/main/HomePage';
-import { LedgersPageNew } from '../pages/main/LedgersPageNew';
 import { MinePage } from '../pages/main/MinePage';
 import { categoryPickerRoute, loadCategoryPicker } from '../pages/transaction/lazy_routes';
 import { increment } from '../providers/cells';
 import { currentLedgerIdProvider, repositoryProvider } from '../providers/database_providers';
 import { platformProvider } from '../providers/platform_providers';
-import { ledgerListRefreshProvider, syncServiceProvider } from '../providers/sync_providers';
+import { ledgerListRefreshProvider, settledSyncService } from '../providers/sync_providers';
 import { primaryColorProvider } from '../providers/theme_providers';
 import {
   bottomTabIndexProvider,
@@ -30,6 +28,16 @@ import { openCameraForBilling } from './shell/camera_billing';
 import { type ShellServices, shellServicesOf } from './shell/shell_services';
 import { TabTapTracker } from './shell/tab_taps';
 import { useSettledValue } from './shell/use_settled_value';
+
+// The statistics and ledgers tabs are chunks of their own: the first screen is the home tab, and
+// the charts and ledger cards would otherwise add a fifth to what a first visit downloads. They
+// are fetched as soon as the shell is drawn, so a tab is in long before the user turns to it.
+const AnalyticsPage = lazy(() =>
+  import('../pages/main/AnalyticsPage').then((m) => ({ default: m.AnalyticsPage })),
+);
+const LedgersPageNew = lazy(() =>
+  import('../pages/main/LedgersPageNew').then((m) => ({ default: m.LedgersPageNew })),
+);
 
 export interface OrvoAppProps {
   /** Replaced in tests. */
@@ -47,8 +55,12 @@ export function OrvoApp(props: OrvoAppProps): ReactNode {
   const cameraFirst = useSettledValue(fabCameraFirstProvider, false);
   const [pages] = useState<readonly ReactNode[]>(() => [
     <HomePage key="home" />,
-    <AnalyticsPage key="analytics" />,
-    <LedgersPageNew key="ledgers" />,
+    <Suspense key="analytics" fallback={null}>
+      <AnalyticsPage />
+    </Suspense>,
+    <Suspense key="ledgers" fallback={null}>
+      <LedgersPageNew />
+    </Suspense>,
     <MinePage key="mine" />,
   ]);
   const [taps] = useState(() => new TabTapTracker());
@@ -96,7 +108,7 @@ export function OrvoApp(props: OrvoAppProps): ReactNode {
     // Once the current task ends, so that opening the shell is not held up.
     const task = setTimeout(async () => {
       try {
-        const sync = store.get(syncServiceProvider);
+        const sync = await settledSyncService(store);
         if (!sync.isCloud) return;
         await sync.refreshAllLedgersStatus();
         increment(store, ledgerListRefreshProvider);

@@ -2,64 +2,61 @@
 // address with a fragment "#" + route name opens that route once over the shell, as a platform's
 // initial route would (the screens that lead to these are not built yet).
 
-import { lazy, Suspense } from 'react';
-import { AccountsPage } from '../pages/account/AccountsPage';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { categoryRoutes } from '../pages/category/category_routes';
-import { IMPORT_ROUTE, ImportPage } from '../pages/import/ImportPage';
-import {
-  RECURRING_TRANSACTIONS_ROUTE,
-  RecurringTransactionPage,
-} from '../pages/transaction/RecurringTransactionPage';
 import { pageRoute, type RouteRegistry } from './navigator';
 
 export const EXPORT_ROUTE = '/data/export';
 export const CONFIG_IMPORT_EXPORT_ROUTE = '/settings/config_import_export';
-
-// Chunks of their own, fetched on first opening: the configuration screen brings the YAML parser.
-const ExportPage = lazy(() => import('../pages/data/ExportPage').then((m) => ({ default: m.ExportPage })));
-const ConfigImportExportPage = lazy(() =>
-  import('../pages/settings/ConfigImportExportPage').then((m) => ({ default: m.ConfigImportExportPage })),
-);
-const CloudServicePage = lazy(() =>
-  import('../pages/cloud/CloudServicePage').then((m) => ({ default: m.CloudServicePage })),
-);
 export const ACCOUNTS_ROUTE = '/accounts';
+export const IMPORT_ROUTE = '/import';
+export const RECURRING_TRANSACTIONS_ROUTE = '/recurring_transactions';
+export const LOGIN_ROUTE = '/login';
 /** Also exported by the screen itself; kept here so that the route table does not load it. */
 export const CLOUD_SERVICE_ROUTE = '/cloud/service';
+export const CLOUD_SYNC_ROUTE = '/cloud/sync';
+
+// Each screen opened by name is a chunk of its own, fetched on first opening: none of them is on
+// the first screen, and together they (the account editors, the import run, the rule editor, the
+// YAML parser) would double what a first visit downloads.
+function lazyPage(load: () => Promise<ComponentType>) {
+  const Page = lazy(() => load().then((component) => ({ default: component })));
+  return (name: string) =>
+    pageRoute(
+      () => (
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      ),
+      { name },
+    );
+}
+
+const accountsPage = lazyPage(() => import('../pages/account/AccountsPage').then((m) => m.AccountsPage));
+const importPage = lazyPage(() => import('../pages/import/ImportPage').then((m) => m.ImportPage));
+const recurringPage = lazyPage(() =>
+  import('../pages/transaction/RecurringTransactionPage').then((m) => m.RecurringTransactionPage),
+);
+const exportPage = lazyPage(() => import('../pages/data/ExportPage').then((m) => m.ExportPage));
+const configImportExportPage = lazyPage(() =>
+  import('../pages/settings/ConfigImportExportPage').then((m) => m.ConfigImportExportPage),
+);
+const loginPage = lazyPage(() => import('../pages/cloud/LoginPage').then((m) => m.LoginPage));
+const cloudSyncPage = lazyPage(() => import('../pages/cloud/CloudSyncPage').then((m) => m.CloudSyncPage));
+const cloudServicePage = lazyPage(() =>
+  import('../pages/cloud/CloudServicePage').then((m) => m.CloudServicePage),
+);
 
 export const appRoutes: RouteRegistry = {
   ...categoryRoutes,
-  [ACCOUNTS_ROUTE]: () => pageRoute(() => <AccountsPage />, { name: ACCOUNTS_ROUTE }),
-  [IMPORT_ROUTE]: () => pageRoute(() => <ImportPage />, { name: IMPORT_ROUTE }),
-  [RECURRING_TRANSACTIONS_ROUTE]: () =>
-    pageRoute(() => <RecurringTransactionPage />, { name: RECURRING_TRANSACTIONS_ROUTE }),
-  [EXPORT_ROUTE]: () =>
-    pageRoute(
-      () => (
-        <Suspense fallback={null}>
-          <ExportPage />
-        </Suspense>
-      ),
-      { name: EXPORT_ROUTE },
-    ),
-  [CLOUD_SERVICE_ROUTE]: () =>
-    pageRoute(
-      () => (
-        <Suspense fallback={null}>
-          <CloudServicePage />
-        </Suspense>
-      ),
-      { name: CLOUD_SERVICE_ROUTE },
-    ),
-  [CONFIG_IMPORT_EXPORT_ROUTE]: () =>
-    pageRoute(
-      () => (
-        <Suspense fallback={null}>
-          <ConfigImportExportPage />
-        </Suspense>
-      ),
-      { name: CONFIG_IMPORT_EXPORT_ROUTE },
-    ),
+  [ACCOUNTS_ROUTE]: () => accountsPage(ACCOUNTS_ROUTE),
+  [IMPORT_ROUTE]: () => importPage(IMPORT_ROUTE),
+  [RECURRING_TRANSACTIONS_ROUTE]: () => recurringPage(RECURRING_TRANSACTIONS_ROUTE),
+  [EXPORT_ROUTE]: () => exportPage(EXPORT_ROUTE),
+  [CONFIG_IMPORT_EXPORT_ROUTE]: () => configImportExportPage(CONFIG_IMPORT_EXPORT_ROUTE),
+  [LOGIN_ROUTE]: () => loginPage(LOGIN_ROUTE),
+  [CLOUD_SERVICE_ROUTE]: () => cloudServicePage(CLOUD_SERVICE_ROUTE),
+  [CLOUD_SYNC_ROUTE]: () => cloudSyncPage(CLOUD_SYNC_ROUTE),
 };
 
 /**

@@ -1,6 +1,10 @@
 // The ordered start-up: every step awaited before the next, before any screen exists. Steps
 // that depend on a platform the browser lacks are guarded and print one line when they fail.
 
+import {
+  secretStoreSessionStorage,
+  setSupabaseSessionStorage,
+} from '../../packages/nimbusline_supabase/src/session_storage';
 import type { CoreClient } from '../data/client/database_client';
 import { preloadAppLocalizations } from '../l10n/app_localizations_lookup';
 import { LOGGER_CHANNEL } from '../platform/channels';
@@ -22,6 +26,7 @@ import { NotificationFactory } from '../services/notification/notification_facto
 import { ReminderMonitorService } from '../services/reminder_monitor_service';
 import { ScreenshotMonitorService } from '../services/screenshot_monitor_service';
 import { WidgetManager } from '../widget/widget_manager';
+import { loadGlyphs } from '../widgets/category_icon/glyph_registry';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -135,12 +140,16 @@ export async function _restoreLanguage(container: AppStore): Promise<void> {
 
 /** Steps 2 to 11; the caller has the UI binding (step 1) and starts the interface (step 12). */
 export async function runStartup(core: CoreClient, platform: Platform): Promise<AppStore> {
+  // Fetched beside the steps below, so the first screen's category icons are in when it draws.
+  const glyphs = loadGlyphs().catch(logFailure('App', 'loading the category icons'));
   // The log hides stored credentials; it learns them from the secret store.
   logger.connect({
     channel: platform.channels.channel(LOGGER_CHANNEL),
     secrets: () => platform.secrets.heldValues(),
   });
   await platform.secrets.load().catch(logFailure('App', 'loading the secret store'));
+  // A Supabase session is a credential: it is kept beside the configurations, never in localStorage.
+  setSupabaseSessionStorage(secretStoreSessionStorage(platform.secrets));
   logger.info('App', '应用启动，日志系统已初始化');
   console.log('📱 LoggerService 已初始化');
   // The data core's own log entries (the accounts rebuild) join the application log.
@@ -189,5 +198,6 @@ export async function runStartup(core: CoreClient, platform: Platform): Promise<
 
   await _restoreScreenshotMonitor(container);
   await _restoreLanguage(container);
+  await glyphs;
   return container;
 }

@@ -1,8 +1,8 @@
 // The few shapes our state cells take on top of Jotai, and the container-wide operations
 // (invalidate, dispose). There is one store per process; it is made by createAppStore.
 
-import { createStore, type Getter, type WritableAtom } from 'jotai';
-import { atomWithObservable, atomWithRefresh, atomWithReset, RESET } from 'jotai/utils';
+import { type Atom, atom, createStore, type Getter, type WritableAtom } from 'jotai';
+import { atomWithObservable, atomWithRefresh, atomWithReset, RESET, unwrap } from 'jotai/utils';
 
 export type AppStore = ReturnType<typeof createStore>;
 
@@ -12,10 +12,49 @@ export type FutureCell<T> = WritableAtom<Promise<T>, [], void>;
 const refreshable = new WeakSet<object>();
 const resettable = new WeakSet<object>();
 
-export function futureCell<T>(read: (get: Getter) => Promise<T>): FutureCell<T> {
-  const cell = atomWithRefresh((get) => read(get));
+/** Given to a computation; aborted once a newer computation of the same cell has started. */
+export interface CellComputation {
+  readonly signal: AbortSignal;
+}
+
+export function futureCell<T>(
+  read: (get: Getter, computation: CellComputation) => Promise<T>,
+): FutureCell<T> {
+  const cell = atomWithRefresh((get, options) => read(get, options));
   refreshable.add(cell);
   return cell;
+}
+
+/**
+ * A plain cell that invalidation computes again. A writer may put a value of its own in place of
+ * the computed one (a harness's service, say); writing null gives the computed value back.
+ */
+export function plainCell<T>(read: (get: Getter) => T): WritableAtom<T, [] | [T | null], void> {
+  const put = atom<{ value: T } | null>(null);
+  const cell = atomWithRefresh(
+    (get) => {
+      const held = get(put);
+      return held ? held.value : read(get);
+    },
+    (_get, set, value: T | null) => set(put, value === null ? null : { value }),
+  );
+  refreshable.add(cell);
+  return cell;
+}
+
+const previous = new WeakMap<Atom<Promise<unknown>>, Atom<unknown>>();
+
+/**
+ * A future cell read synchronously: undefined until its first value, then its last value while it
+ * computes again. The same cell gives the same reader, so screens may call this while rendering.
+ */
+export function withPrevious<T>(cell: Atom<Promise<T>>): Atom<T | undefined> {
+  let reader = previous.get(cell) as Atom<T | undefined> | undefined;
+  if (!reader) {
+    reader = unwrap(cell, (prev) => prev);
+    previous.set(cell, reader as Atom<unknown>);
+  }
+  return reader;
 }
 
 /** A state cell that invalidation puts back to its initial value. */
@@ -49,6 +88,8 @@ export function streamCell<T>(
 export interface Family<K, A> {
   (key: K): A;
   entries(): [K, A][];
+  /** Forgets the key's cell: the next call with it makes a fresh one. */
+  remove(key: K): void;
 }
 
 export function family<K, A>(
@@ -68,6 +109,9 @@ export function family<K, A>(
     return m[1];
   }) as Family<K, A>;
   f.entries = () => [...members.values()];
+  f.remove = (key: K) => {
+    members.delete(keyOf(key));
+  };
   return f;
 }
 

@@ -17,7 +17,7 @@ import {
   stateCell,
   streamCell,
 } from './cells';
-import { syncStatusRefreshProvider } from './sync_providers';
+import { syncStatusRefreshProvider } from './sync_counters';
 
 export const CURRENT_LEDGER_ID_KEY = 'current_ledger_id';
 

@@ -6,7 +6,18 @@ import { act, type RenderResult, render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { createElement, type ReactNode } from 'react';
 import { vi } from 'vitest';
+import {
+  type CloudServiceConfig,
+  encodeCloudConfig,
+} from '../../packages/nimbusline/src/config/cloud_service_config';
+import {
+  CLOUD_ACTIVE_TYPE_KEY,
+  CLOUD_SUPABASE_CFG_KEY,
+  CLOUD_WEBDAV_CFG_KEY,
+} from '../../packages/nimbusline/src/config/cloud_service_store';
+import type { CloudAuthService } from '../../packages/nimbusline/src/core/auth_service';
 import { type NavigatorObserver, NavigatorProvider } from '../app/navigator';
+import { FakeCloudSyncManager } from '../cloud/testing';
 import { type CoreClient, localCoreClient } from '../data/client/database_client';
 import { createSharedEngine } from '../data/connectors';
 import type { RepositoryApi } from '../data/repository_api';
@@ -21,10 +32,19 @@ import {
   Preferences,
   setPreferencesForTesting,
 } from '../platform/preferences/preferences';
+import { MemorySecretStore } from '../platform/secrets/testing';
+import { testPlatform } from '../platform/testing';
 import { OrvoThemeScope } from '../theme/OrvoThemeScope';
 import { DialogHost } from '../widgets/ui/DialogHost';
-import { type AppStore, createAppStore, disposeContainer } from './cells';
+import { type AppStore, createAppStore, disposeContainer, invalidate } from './cells';
 import { coreClientProvider, databaseProvider, repositoryProvider } from './database_providers';
+import { platformProvider } from './platform_providers';
+import {
+  activeCloudConfigProvider,
+  cloudBackendFactoryProvider,
+  supabaseConfigProvider,
+  webdavConfigProvider,
+} from './sync_providers';
 
 /** The catalogue the test app shows. */
 export const en = new AppLocalizationsEn();
@@ -37,6 +57,8 @@ export interface TestContainerOptions {
 export interface TestContainer {
   readonly store: AppStore;
   readonly prefs: Preferences;
+  /** The platform's secret store, in memory. */
+  readonly secrets: MemorySecretStore;
   readonly repo: RepositoryApi;
   dispose(): Promise<void>;
 }
@@ -53,12 +75,15 @@ export async function openTestContainer(options: TestContainerOptions = {}): Pro
   const prefs = new Preferences(new MemoryPreferenceBackend());
   setPreferencesForTesting(prefs);
   const store = createAppStore();
+  const secrets = new MemorySecretStore(() => prefs);
+  store.set(platformProvider, testPlatform({ secrets }));
   const client = localCoreClient(createDataCore(engine));
   store.set(coreClientProvider, options.client ? options.client(client) : client);
   await store.get(databaseProvider).ensureSeed();
   return {
     store,
     prefs,
+    secrets,
     repo: store.get(repositoryProvider),
     async dispose() {
       await disposeContainer(store);
@@ -66,6 +91,56 @@ export async function openTestContainer(options: TestContainerOptions = {}): Pro
       setPreferencesForTesting(null);
     },
   };
+}
+
+/** A cloud back-end behind a container's sync cells, made of fakes that never touch a network. */
+export interface FakeCloud {
+  /** Every sync service the cells made, oldest first: the one in force is the last. */
+  readonly made: FakeCloudSyncManager[];
+  /** The configuration each back-end was built for, in order. */
+  readonly built: CloudServiceConfig[];
+  /** What building a back-end gives as its sign-in service (none: the cells fall back); an error fails the build. */
+  auth: CloudAuthService | null | Error;
+  /** Called on each new sync service before the cells see it. */
+  prepare: (service: FakeCloudSyncManager) => void;
+  /**
+   * Stores the configuration (valid or not) as the active one, as a device would hold it, and
+   * makes the configuration cells read it again.
+   */
+  activate(config: CloudServiceConfig): Promise<void>;
+}
+
+export function fakeCloud(container: TestContainer): FakeCloud {
+  const cloud: FakeCloud = {
+    made: [],
+    built: [],
+    auth: null,
+    prepare: () => undefined,
+    async activate(config) {
+      if (config.type !== 'local') {
+        const key = config.type === 'webdav' ? CLOUD_WEBDAV_CFG_KEY : CLOUD_SUPABASE_CFG_KEY;
+        await container.secrets.setSecret(key, encodeCloudConfig(config));
+      }
+      await container.prefs.setString(CLOUD_ACTIVE_TYPE_KEY, config.type);
+      for (const cell of [activeCloudConfigProvider, webdavConfigProvider, supabaseConfigProvider]) {
+        invalidate(container.store, cell);
+      }
+    },
+  };
+  container.store.set(cloudBackendFactoryProvider, {
+    syncService: () => {
+      const service = new FakeCloudSyncManager(container.repo);
+      cloud.prepare(service);
+      cloud.made.push(service);
+      return service;
+    },
+    services: async (config) => {
+      cloud.built.push(config);
+      if (cloud.auth instanceof Error) throw cloud.auth;
+      return { auth: cloud.auth, provider: null };
+    },
+  });
+  return cloud;
 }
 
 /** Deletes the database files of every container opened in this test file. */

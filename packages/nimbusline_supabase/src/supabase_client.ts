@@ -4,29 +4,14 @@
 
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { guardedFetch } from './guarded_fetch';
+import { type SupabaseSessionStorage, supabaseSessionStorage } from './session_storage';
 
-/** What supabase-js needs of a session store; every member may be asynchronous. */
-export interface SupabaseSessionStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
-/** The part of the application's secret store the session adapter uses. */
-export interface SessionSecretStore {
-  getSecret(key: string): Promise<string | null>;
-  setSecret(key: string, value: string): Promise<void>;
-  removeSecret(key: string): Promise<void>;
-}
-
-/** Session storage over a secret store, under supabase-js's own keys. */
-export function secretStoreSessionStorage(store: SessionSecretStore): SupabaseSessionStorage {
-  return {
-    getItem: (key) => store.getSecret(key),
-    setItem: (key, value) => store.setSecret(key, value),
-    removeItem: (key) => store.removeSecret(key),
-  };
-}
+export {
+  type SessionSecretStore,
+  type SupabaseSessionStorage,
+  secretStoreSessionStorage,
+  setSupabaseSessionStorage,
+} from './session_storage';
 
 interface ClientState {
   client: SupabaseClient | null;
@@ -36,12 +21,6 @@ interface ClientState {
 }
 
 const state: ClientState = { client: null, initialized: false, url: null, anonKey: null };
-let sessionStorage: SupabaseSessionStorage | null = null;
-
-/** Installs where sessions are kept; done once at start-up, before the first provider initialises. */
-export function setSupabaseSessionStorage(storage: SupabaseSessionStorage): void {
-  sessionStorage = storage;
-}
 
 export function supabaseClientState(): Readonly<ClientState> {
   return state;
@@ -49,6 +28,7 @@ export function supabaseClientState(): Readonly<ClientState> {
 
 /** Creates the process-wide client for an address and key, replacing an earlier one. */
 export function initializeSupabaseClient(url: string, anonKey: string): SupabaseClient {
+  const sessionStorage = supabaseSessionStorage();
   if (sessionStorage === null) {
     throw new Error('Supabase session storage is not set; it must be set before the client is created');
   }
@@ -78,6 +58,7 @@ export function sessionStorageKey(url: string): string {
  * the server is out of reach, and a project on the same first host label would find it under its key.
  */
 export async function forgetStoredSession(url: string): Promise<void> {
+  const sessionStorage: SupabaseSessionStorage | null = supabaseSessionStorage();
   if (sessionStorage === null) return;
   const key = sessionStorageKey(url);
   for (const k of [key, `${key}-code-verifier`, `${key}-user`]) await sessionStorage.removeItem(k);

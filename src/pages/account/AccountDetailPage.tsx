@@ -26,7 +26,7 @@ import { argbToCss, OrvoColors } from '../../theme/colors';
 import { AppTextTokens, scaledFontSize } from '../../theme/tokens';
 import { useScaled } from '../../utils/scaled';
 import { getAccountTypeLabel } from '../../widgets/biz/account_picker/account_types';
-import { glyphComponent } from '../../widgets/category_icon/glyphs';
+import { glyphComponent } from '../../widgets/category_icon/glyph_registry';
 import { AmountText } from '../../widgets/ui/AmountText';
 import { PrimaryHeader } from '../../widgets/ui/PrimaryHeader';
 import { SectionCard } from '../../widgets/ui/SectionCard';

@@ -24,7 +24,7 @@ import { invalidate } from '../../providers/cells';
 import { categoriesProvider, repositoryProvider } from '../../providers/database_providers';
 import { CategoryService } from '../../services/category_service';
 import { scaledFontSize } from '../../theme/tokens';
-import { glyphComponent } from '../../widgets/category_icon/glyphs';
+import { glyphComponent } from '../../widgets/category_icon/glyph_registry';
 import { AppDialog } from '../../widgets/ui/AppDialog';
 import { DeferredTooltip as Tooltip } from '../../widgets/ui/DeferredTooltip';
 import { showToast } from '../../widgets/ui/overlay_store';

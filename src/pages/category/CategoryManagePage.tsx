@@ -23,7 +23,7 @@ import { CategoryService } from '../../services/category_service';
 import { logFailure } from '../../services/logger_service';
 import { scaledFontSize } from '../../theme/tokens';
 import { CategoryUtils } from '../../utils/category_utils';
-import { glyphComponent } from '../../widgets/category_icon/glyphs';
+import { glyphComponent } from '../../widgets/category_icon/glyph_registry';
 import { DeferredTooltip as Tooltip } from '../../widgets/ui/DeferredTooltip';
 import { PrimaryHeader } from '../../widgets/ui/PrimaryHeader';
 import { CategoryEditPage } from './CategoryEditPage';

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { catalogueIconNames, iconGroupsForKind } from '../../services/category_icon_catalogue';
 import { type CategoryGlyph, CategoryService } from '../../services/category_service';
 import { scaledFontSize } from '../../theme/tokens';
-import { glyphComponent } from '../../widgets/category_icon/glyphs';
+import { glyphComponent } from '../../widgets/category_icon/glyph_registry';
 
 const COLUMNS = 6;
 const SPACING = 8;

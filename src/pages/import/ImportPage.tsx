@@ -14,15 +14,13 @@ import {
   FileReaderService,
   MAX_BILL_FILE_BYTES,
 } from '../../services/bill_import/file_reader_service';
+import { failureText } from '../../services/bill_import/import_failure';
 import { convertXlsxInWorker } from '../../services/bill_import/xlsx_in_worker';
-import { failureText } from '../../services/bill_import/xlsx_reader';
 import { CapsuleSwitcher } from '../../widgets/ui/CapsuleSwitcher';
 import { showToast } from '../../widgets/ui/overlay_store';
 import { PrimaryHeader } from '../../widgets/ui/PrimaryHeader';
 import { CLOSE_ALL, ImportConfirmPage } from './ImportConfirmPage';
 import { markImport } from './import_marks';
-
-export const IMPORT_ROUTE = '/import';
 
 /** The overlay's percentage: clamped to 0..100, without decimals. */
 export function percentText(progress: number): string {

@@ -15,7 +15,7 @@ import {
 import { countsForLedgerProvider, statsRefreshProvider } from '../../providers/statistics_providers';
 import { syncStatusRefreshProvider } from '../../providers/sync_providers';
 import type { ColumnMap } from '../../services/bill_import/bill_parser';
-import { failureText } from '../../services/bill_import/xlsx_reader';
+import { failureText } from '../../services/bill_import/import_failure';
 import { yieldToEventLoop } from '../../services/bill_import/yield_to_event_loop';
 import { markImport } from './import_marks';
 import { accountNamesOf, convertRow } from './import_rows';

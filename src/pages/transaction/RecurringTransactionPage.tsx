@@ -34,7 +34,6 @@ import { RecurringTransactionEditPage } from './RecurringTransactionEditPage';
 import { ruleFrequencyText } from './recurring_texts';
 
 /** The name under which the app's navigator opens the list. */
-export const RECURRING_TRANSACTIONS_ROUTE = '/recurring_transactions';
 
 export const RecurringColors = Object.freeze({
   expense: '#F44336',

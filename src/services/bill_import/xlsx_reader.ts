@@ -3,25 +3,10 @@
 // format (100 as "100", a date as "1/1/26").
 
 import { type CellObject, read, SSF, type WorkBook } from '@e965/xlsx';
+import { BillImportException, failureText } from './import_failure';
 import { guardZip } from './zip_guard';
 
-/** An error whose text form is "Exception: " and its message, as the import screen shows it. */
-export class BillImportException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'BillImportException';
-  }
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
-}
-
-/** The text a caller shows for a failure. */
-export function failureText(e: unknown): string {
-  if (e instanceof BillImportException) return e.toString();
-  if (e instanceof Error) return e.message;
-  return String(e);
-}
+export { BillImportException, failureText };
 
 interface DateCode {
   y: number;

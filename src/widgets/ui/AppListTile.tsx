@@ -17,9 +17,12 @@ export interface AppListTileProps {
   /** Default true. A disabled row is drawn faded, shows no chevron and ignores taps. */
   readonly enabled?: boolean;
   readonly trailing?: ReactNode;
+  /** Let the title and subtitle run onto more lines instead of ending in an ellipsis. */
+  readonly wrap?: boolean;
 }
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const wrapping = { overflowWrap: 'anywhere' } as const;
 
 export function AppListTile({
   icon,
@@ -28,8 +31,10 @@ export function AppListTile({
   onTap,
   enabled = true,
   trailing,
+  wrap = false,
 }: AppListTileProps): ReactNode {
   const theme = useTheme();
+  const fit = wrap ? wrapping : ellipsis;
   const primary = theme.palette.primary.main;
   return (
     // A div, not a <button>: trailing views are often controls of their own.
@@ -68,8 +73,8 @@ export function AppListTile({
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, ml: '12px' }}>
-        <Box sx={{ ...AppTextTokens.title(theme), color: argbToCss(ink900), ...ellipsis }}>{title}</Box>
-        {subtitle !== undefined && <Box sx={{ ...AppTextTokens.label(theme), ...ellipsis }}>{subtitle}</Box>}
+        <Box sx={{ ...AppTextTokens.title(theme), color: argbToCss(ink900), ...fit }}>{title}</Box>
+        {subtitle !== undefined && <Box sx={{ ...AppTextTokens.label(theme), ...fit }}>{subtitle}</Box>}
       </Box>
       {trailing !== undefined ? (
         <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, ml: '8px' }}>{trailing}</Box>

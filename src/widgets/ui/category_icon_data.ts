@@ -1,6 +1,6 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { CategoryService } from '../../services/category_service';
-import { glyphComponent } from '../category_icon/glyphs';
+import { glyphComponent } from '../category_icon/glyph_registry';
 
 /** The parts of a category row the lookup reads. */
 export interface CategoryIconSource {

@@ -16,7 +16,7 @@ import {
   databaseProvider,
   repositoryProvider,
 } from '../../../providers/database_providers';
-import { lastSyncStatusProvider } from '../../../providers/ledger_sync_providers';
+import { forgetLedgerSyncCells, lastSyncStatusProvider } from '../../../providers/ledger_sync_providers';
 import { statsRefreshProvider } from '../../../providers/statistics_providers';
 import {
   ledgerListRefreshProvider,
@@ -91,6 +91,7 @@ export function ledgerActions(ctx: LedgerActionsContext) {
         }
       }
       await repository.deleteLedger(item.id);
+      forgetLedgerSyncCells(item.id);
       if (wasCurrent && !othersExisted) {
         await store.get(databaseProvider).ensureSeed();
         const first = (await repository.allLedgers())[0];

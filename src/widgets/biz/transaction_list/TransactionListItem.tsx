@@ -9,7 +9,7 @@ import Checkbox from '@mui/material/Checkbox';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppTextTokens } from '../../../theme/tokens';
-import type { SvgIconComponent } from '../../category_icon/glyphs';
+import type { SvgIconComponent } from '../../category_icon/glyph_registry';
 import { AmountText } from '../../ui/AmountText';
 import { AppDialog } from '../../ui/AppDialog';
 import { ICON_CIRCLE, ROW_PADDING, themeListMetrics } from './metrics';
