@@ -180,6 +180,47 @@ describe('ledger sync over WebDAV', () => {
     await target.service.deleteRemoteLedger('notes.json');
   }, 40_000);
 
+  it('a cloud-only document that fails to merge leaves no ledger and no rows behind', async () => {
+    const src = await device('/broken');
+    await src.repo.createLedgerWithId({ id: 7, name: 'Seven', currency: 'EUR' });
+    await add(src.repo, 7, 7, 'seven');
+    await add(src.repo, 7, 8, 'eight');
+    await src.service.uploadCurrentLedger(7);
+    const dir = join(peer.root, 'broken');
+    const good = readFileSync(join(dir, 'ledger_7.json'), 'utf8');
+    // The second item is unreadable: the first must not land either.
+    const badItem = good.replace(
+      /("happenedAt":\s*")[^"]*(")([\s\S]*?"happenedAt":\s*")[^"]*"/,
+      '$1$2$3not a time"',
+    );
+    expect(badItem).toContain('not a time');
+    const documents: [string, string, RegExp][] = [
+      ['ledger_8.json', '{"ledgerName":"Cut","items":[{"type":"expense"', /./],
+      ['ledger_9.json', badItem, /happenedAt/],
+      // Not an id this device may take: the ledger would be created under a new one.
+      ['ledger_0.json', badItem, /happenedAt/],
+    ];
+    for (const [name, text] of documents) writeFileSync(join(dir, name), text);
+
+    const target = await device('/broken');
+    const ledgersOf = async () => (await target.repo.allLedgers()).map((l) => l.id);
+    const rowsOf = () => target.db.customSelect('SELECT id FROM transactions');
+    for (const [name, , error] of documents) {
+      await expect(target.service.downloadRemoteLedger(name, 'Broken', 'CNY'), name).rejects.toThrow(error);
+      expect(await ledgersOf(), name).toEqual([1]);
+      expect(await rowsOf(), name).toEqual([]);
+    }
+    // Restore-all still brings the sound ledger and counts each broken one as failed.
+    expect(await target.service.restoreAllRemoteLedgers()).toEqual({ success: 1, failed: 3 });
+    expect(await ledgersOf()).toEqual([1, 7]);
+    expect(await rowsOf()).toHaveLength(2);
+    expect(
+      readdirSync(dir)
+        .filter((n) => /^ledger_\d+\.json$/.test(n))
+        .sort(),
+    ).toEqual(['ledger_0.json', 'ledger_7.json', 'ledger_8.json', 'ledger_9.json']);
+  }, 40_000);
+
   it("recomputes a cached status after 60 s, so another device's upload shows", async () => {
     let clock = Date.now();
     const a = await device('/ttl');

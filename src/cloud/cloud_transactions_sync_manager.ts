@@ -52,8 +52,7 @@ type SyncRepository = Pick<
   | 'exportTransactionsJson'
   | 'exportTransactionsJsonFingerprinted'
   | 'importTransactionsJson'
-  | 'createLedgerWithId'
-  | 'createLedger'
+  | 'createLedgerFromJson'
   | 'deleteLedger'
 >;
 
@@ -586,18 +585,20 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
       }
       const id = remoteFileLedgerId(fileName);
       const reuse = id !== null && id > 0 && !(await this.localIds()).has(id);
-      const newId = reuse
-        ? await this.repo.createLedgerWithId({ id: id as number, name, currency })
-        : await this.repo.createLedger({ name, currency });
-      const { inserted, skipped } = await this.repo.importTransactionsJson({ ledgerId: newId, text });
+      // Read before the ledger exists: once it is stored, a failed read would report a restore
+      // that did happen as failed.
+      const file = reuse ? await provider.storage.getMetadata(fileName) : null;
+      const fingerprint = reuse ? await contentFingerprint(text) : null;
+      // The ledger and its rows in one transaction: a document that fails to merge leaves nothing.
+      const {
+        ledgerId: newId,
+        inserted,
+        skipped,
+      } = await this.repo.createLedgerFromJson({ id: reuse ? id : null, name, currency, text });
       logI(TAG, `下载完成: ledgerId=${newId}, inserted=${inserted}, skipped=${skipped}`);
-      if (reuse) {
+      if (fingerprint !== null) {
         // The file is this ledger's copy now: it becomes the base the rewrite is checked against.
-        await this.writeBase(
-          newId,
-          await provider.storage.getMetadata(fileName),
-          await contentFingerprint(text),
-        );
+        await this.writeBase(newId, file, fingerprint);
         await this.uploadCurrentLedger(newId).catch((e: unknown) =>
           logW(TAG, `上传新账本失败（忽略）: ${errorText(e)}`),
         );

@@ -86,6 +86,7 @@ import type { SqlValue } from './sql/connection';
 import { yieldToTasks } from './sql/yield_to_tasks';
 import { matchRows, retainCorpus, searchCorpus } from './transaction_search';
 import {
+  createLedgerFromJson,
   exportTransactionsJson,
   exportTransactionsJsonFingerprinted,
   type FingerprintedDocument,
@@ -968,6 +969,16 @@ export class OrvoRepository {
   /** Merges a ledger document into the given ledger in one transaction. */
   importTransactionsJson(p: { ledgerId: number; text: string }): Promise<MergeResult> {
     return importTransactionsJson(this, p.ledgerId, p.text);
+  }
+
+  /** A new ledger and the document's rows, all or nothing. */
+  createLedgerFromJson(p: {
+    id: number | null;
+    name: string;
+    currency: string;
+    text: string;
+  }): Promise<MergeResult & { ledgerId: number }> {
+    return createLedgerFromJson(this, p);
   }
 
   async signatureSetForLedger(ledgerId: number): Promise<Set<string>> {

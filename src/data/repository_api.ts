@@ -58,6 +58,7 @@ export const repositoryCalls = [
   'exportTransactionsJson',
   'exportTransactionsJsonFingerprinted',
   'importTransactionsJson',
+  'createLedgerFromJson',
   'deduplicateLedgerTransactions',
   'totalsByCategory',
   'totalsByDay',

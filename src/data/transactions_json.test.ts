@@ -6,6 +6,7 @@ import { OrvoRepository, UnknownLedgerError } from './repository';
 import { inTimeZone, testFolder } from './testing';
 import {
   _sanitizeString,
+  createLedgerFromJson,
   exportTransactionsJson,
   exportTransactionsJsonFingerprinted,
   importTransactionsJson,
@@ -273,6 +274,41 @@ describe.each(['Europe/Berlin', 'Asia/Shanghai'])('the ledger document in %s', (
       `{"ledgerName":"P","accounts":[{"name":"Z"}],"items":[${items}]}`,
     ).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(UnknownLedgerError);
+    expect(await snapshot(db)).toEqual(before);
+  });
+
+  const many = `{"ledgerName":"P","accounts":[{"name":"Z"}],"items":[${Array.from({ length: 700 }, (_, i) => good(i)).join(',')}]}`;
+  test('a ledger created from a document holds its rows under the id asked for, or the next', async () => {
+    expect(await createLedgerFromJson(repo, { id: 9, name: 'N', currency: 'EUR', text: many })).toEqual({
+      ledgerId: 9,
+      inserted: 700,
+      skipped: 0,
+    });
+    const next = await createLedgerFromJson(repo, { id: null, name: 'M', currency: 'EUR', text: many });
+    expect(next.ledgerId).toBe(10);
+    expect(await repo.ledgerById(9)).toMatchObject({ name: 'P', currency: 'EUR' });
+    expect(
+      await db.customSelect('SELECT ledger_id, COUNT(*) AS n FROM transactions GROUP BY ledger_id'),
+    ).toEqual([
+      { ledger_id: 1, n: 5 },
+      { ledger_id: 9, n: 700 },
+      { ledger_id: 10, n: 700 },
+    ]);
+  });
+
+  const refused: [string, number | null, string, RegExp][] = [
+    ['a document that fails to read', 3, `{"items":[${good(1)},{"type":5}]}`, /type/],
+    ['an id already taken', 1, many, /UNIQUE|constraint/i],
+    ['a write that fails in the second batch', null, many, /disk full/],
+  ];
+  test.each(refused)('%s creates no ledger and changes nothing', async (_name, id, text, error) => {
+    // Only the 601st item of the large document trips it, after the first batch went in.
+    await db.customStatement(
+      `CREATE TEMP TRIGGER fail_write BEFORE INSERT ON transactions WHEN NEW.amount = 600.5
+       BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+    );
+    const before = await snapshot(db);
+    await expect(createLedgerFromJson(repo, { id, name: 'N', currency: 'EUR', text })).rejects.toThrow(error);
     expect(await snapshot(db)).toEqual(before);
   });
 });

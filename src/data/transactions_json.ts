@@ -414,59 +414,87 @@ export async function importTransactionsJson(
 ): Promise<MergeResult> {
   const plan = planMerge(text);
   const db: OrvoDatabase = repository.db;
+  return db.transaction((tx) => mergePlan(repository, tx, ledgerId, plan));
+}
+
+/**
+ * A new ledger filled from a document, in one transaction: a document that fails to read or to
+ * merge leaves no ledger behind. `id` keeps the id the document came under; null takes the next.
+ */
+export async function createLedgerFromJson(
+  repository: OrvoRepository,
+  p: { id: number | null; name: string; currency: string; text: string },
+): Promise<MergeResult & { ledgerId: number }> {
+  if (p.id !== null && (!Number.isSafeInteger(p.id) || p.id <= 0)) {
+    throw new RangeError(`Not a ledger id: ${p.id}`);
+  }
+  const plan = planMerge(p.text);
+  const db: OrvoDatabase = repository.db;
   return db.transaction(async (tx) => {
-    await applyLedger(tx, ledgerId, plan);
-    await applyAccounts(tx, plan);
-    const categories = await categoryIndex(tx);
-    const have = await signatureCounts(tx, ledgerId);
-    const seen = new Map<string, number>();
-    let pending: TransactionsCompanion[] = [];
-    let inserted = 0;
-    let skipped = 0;
-    for (const item of plan.items) {
-      let categoryId: number | null = null;
-      if (item.category) {
-        const key = `${item.category.kind}|${_sanitizeString(item.category.name)}`;
-        const found = categories.get(key);
-        if (found === undefined) {
-          categoryId = await tx.categories.insert(
-            CategoriesCompanion.insert({ name: item.category.name, kind: item.category.kind, icon: null }),
-          );
-          categories.set(key, categoryId);
-        } else categoryId = found;
-      }
-      const sig = txSignature({
+    const ledgerId = await tx.ledgers.insert(
+      LedgersCompanion.insert({ ...(p.id === null ? {} : { id: p.id }), name: p.name, currency: p.currency }),
+    );
+    return { ledgerId, ...(await mergePlan(repository, tx, ledgerId, plan)) };
+  });
+}
+
+async function mergePlan(
+  repository: OrvoRepository,
+  tx: DatabaseScope,
+  ledgerId: number,
+  plan: Plan,
+): Promise<MergeResult> {
+  await applyLedger(tx, ledgerId, plan);
+  await applyAccounts(tx, plan);
+  const categories = await categoryIndex(tx);
+  const have = await signatureCounts(tx, ledgerId);
+  const seen = new Map<string, number>();
+  let pending: TransactionsCompanion[] = [];
+  let inserted = 0;
+  let skipped = 0;
+  for (const item of plan.items) {
+    let categoryId: number | null = null;
+    if (item.category) {
+      const key = `${item.category.kind}|${_sanitizeString(item.category.name)}`;
+      const found = categories.get(key);
+      if (found === undefined) {
+        categoryId = await tx.categories.insert(
+          CategoriesCompanion.insert({ name: item.category.name, kind: item.category.kind, icon: null }),
+        );
+        categories.set(key, categoryId);
+      } else categoryId = found;
+    }
+    const sig = txSignature({
+      type: item.type,
+      amount: item.amount,
+      categoryId,
+      happenedAt: item.happenedAt,
+      note: _sanitizeString(item.note),
+    });
+    const n = (seen.get(sig) ?? 0) + 1;
+    seen.set(sig, n);
+    if (n <= (have.get(sig) ?? 0)) {
+      skipped++;
+      continue;
+    }
+    pending.push(
+      TransactionsCompanion.insert({
+        ledgerId,
         type: item.type,
         amount: item.amount,
         categoryId,
-        happenedAt: item.happenedAt,
-        note: _sanitizeString(item.note),
-      });
-      const n = (seen.get(sig) ?? 0) + 1;
-      seen.set(sig, n);
-      if (n <= (have.get(sig) ?? 0)) {
-        skipped++;
-        continue;
-      }
-      pending.push(
-        TransactionsCompanion.insert({
-          ledgerId,
-          type: item.type,
-          amount: item.amount,
-          categoryId,
-          accountId: null,
-          toAccountId: null,
-          happenedAt: new Date(secondsOf(item.happenedAt) * 1000),
-          note: item.note,
-          recurringId: null,
-        }),
-      );
-      if (pending.length === MERGE_BATCH_SIZE) {
-        inserted += await repository.insertBatchIn(tx, pending);
-        pending = [];
-      }
+        accountId: null,
+        toAccountId: null,
+        happenedAt: new Date(secondsOf(item.happenedAt) * 1000),
+        note: item.note,
+        recurringId: null,
+      }),
+    );
+    if (pending.length === MERGE_BATCH_SIZE) {
+      inserted += await repository.insertBatchIn(tx, pending);
+      pending = [];
     }
-    if (pending.length > 0) inserted += await repository.insertBatchIn(tx, pending);
-    return { inserted, skipped };
-  });
+  }
+  if (pending.length > 0) inserted += await repository.insertBatchIn(tx, pending);
+  return { inserted, skipped };
 }
