@@ -19,6 +19,7 @@ import {
   fabCameraFirstProvider,
   homeScrollToTopProvider,
 } from '../providers/ui_state_providers';
+import { logFailure } from '../services/logger_service';
 import { useScaled } from '../utils/scaled';
 import { appRoutes, takeStartRoute } from './app_routes';
 import { useBackInterceptor, useNavigator } from './navigator';
@@ -71,7 +72,7 @@ export function OrvoApp(props: OrvoAppProps): ReactNode {
 
   useEffect(() => {
     // The add button's screen, fetched while the user looks at the first one.
-    loadCategoryPicker().catch(() => undefined);
+    loadCategoryPicker().catch(logFailure('App', 'preloading the category picker'));
   }, []);
 
   useEffect(() => {

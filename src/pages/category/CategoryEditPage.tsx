@@ -23,6 +23,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations';
 import { invalidate } from '../../providers/cells';
 import { categoriesProvider, repositoryProvider } from '../../providers/database_providers';
 import { CategoryService } from '../../services/category_service';
+import { logFailure } from '../../services/logger_service';
 import { scaledFontSize } from '../../theme/tokens';
 import { glyphComponent } from '../../widgets/category_icon/glyph_registry';
 import { AppDialog } from '../../widgets/ui/AppDialog';
@@ -130,7 +131,8 @@ export function CategoryEditPage({ category = null, kind }: CategoryEditPageProp
       const repository = store.get(repositoryProvider);
       count = await repository.getTransactionCountByCategory(category.id);
       rules = count > 0 ? 0 : await repository.getRecurringCountByCategory(category.id);
-    } catch {
+    } catch (error) {
+      logFailure('Category', 'counting what uses the category before its delete')(error);
       return;
     }
     if (!route.isActive) return;

@@ -17,6 +17,7 @@ import { syncStatusRefreshProvider } from '../../providers/sync_providers';
 import type { ColumnMap } from '../../services/bill_import/bill_parser';
 import { failureText } from '../../services/bill_import/import_failure';
 import { yieldToEventLoop } from '../../services/bill_import/yield_to_event_loop';
+import { logFailure } from '../../services/logger_service';
 import { markImport } from './import_marks';
 import { accountNamesOf, convertRow } from './import_rows';
 
@@ -165,7 +166,11 @@ export async function startImport(
     session = null;
   } catch (e) {
     failure = e;
-    if (session !== null) await repo.importEnd({ session, commit: false }).catch(() => undefined);
+    if (session !== null) {
+      await repo
+        .importEnd({ session, commit: false })
+        .catch(logFailure('Import', 'rolling back the import run'));
+    }
   }
   if (failure !== null) {
     // Nothing of the run stayed, so nothing of it counts as stored.
