@@ -1,6 +1,6 @@
 // The ledger sync service against a private Apache with real SQLite databases: one per device.
 
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CloudServiceConfig } from '../../packages/nimbusline/src/config/cloud_service_config';
@@ -247,6 +247,25 @@ describe('ledger sync over WebDAV', () => {
     expect(uploads[1]).toBe(uploads[2]);
     await Promise.all(uploads);
     expect((await service.getStatus(1)).diff).toBe(SyncDiff.inSync);
+  }, 30_000);
+
+  it('a failed export is the error a status reports; a recent upload of the same rows answers alone', async () => {
+    const { repo, service } = await device('/export');
+    await add(repo, 1, 4, 'tea');
+    await service.uploadCurrentLedger(1);
+    // The cloud copy goes; the upload of a moment ago still vouches for the unchanged ledger.
+    rmSync(join(peer.root, 'export/ledger_1.json'));
+    service.markLocalChanged(1);
+    expect((await service.getStatus(1)).diff).toBe(SyncDiff.inSync);
+
+    // A service that has not uploaded goes to the cloud, and its export fails first.
+    const other = await device('/export');
+    const exportRows = other.repo.exportTransactionsJsonFingerprinted.bind(other.repo);
+    other.repo.exportTransactionsJsonFingerprinted = () => Promise.reject(new Error('disk gone'));
+    const status = await other.service.getStatus(1);
+    expect([status.diff, status.message]).toEqual([SyncDiff.error, 'disk gone']);
+    other.repo.exportTransactionsJsonFingerprinted = exportRows;
+    expect((await other.service.getStatus(1)).diff).toBe(SyncDiff.noRemote);
   }, 30_000);
 
   it('initialises once for two operations on a fresh service', async () => {

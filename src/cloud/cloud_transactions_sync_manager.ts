@@ -25,6 +25,7 @@ import {
 import { formatPackageTime } from '../../packages/nimbusline/src/utils/time_text';
 import { isJsonObject, JsonNumber, type JsonValue, readJson } from '../data/json_text';
 import type { RepositoryApi } from '../data/repository_api';
+import type { FingerprintedDocument } from '../data/transactions_json';
 import { LedgerDisplayItem } from '../models/ledger_display_item';
 import { logE, logI, logW } from '../utils/console_log';
 import { contentFingerprint, describeDocument } from './content_fingerprint';
@@ -200,8 +201,11 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
   private readonly cache = new Map<number, CachedStatus>();
   private readonly localChanges = new Map<number, Date>();
   private readonly recent = new Map<number, RecentUpload>();
-  /** The text an operation exported, handed to the package so the same bytes are fingerprinted and sent. */
-  private readonly exported = new Map<number, string>();
+  /**
+   * The text an operation exported (or is exporting), handed to the package so the same bytes are
+   * fingerprinted and sent.
+   */
+  private readonly exported = new Map<number, Promise<string>>();
   private fingerprinted: {
     readonly text: string;
     readonly fingerprint: string;
@@ -254,7 +258,7 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
     const serializer: DataSerializer<number> = {
       serialize: async (ledgerId) => {
         const text = this.exported.get(ledgerId);
-        return text ?? (await this.repo.exportTransactionsJson(ledgerId));
+        return text ? await text : await this.repo.exportTransactionsJson(ledgerId);
       },
       // The text the service exported has been fingerprinted once already: the same text is not read again.
       fingerprint: async (text) => {
@@ -354,7 +358,7 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
     let written: CloudFile | null = null;
     try {
       const expected = await this.expectedCopy(provider.storage, ledgerId, path, seen);
-      this.exported.set(ledgerId, text);
+      this.exported.set(ledgerId, Promise.resolve(text));
       this.fingerprinted = { text, fingerprint, count };
       try {
         await manager.upload(
@@ -396,6 +400,37 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
     logI(TAG, `上传完成: ${ledgerId}`);
   }
 
+  /** The package's comparison of the exported document with the cloud copy. */
+  private async compare(
+    manager: CloudSyncManager<number>,
+    ledgerId: number,
+    exporting: Promise<FingerprintedDocument>,
+  ): Promise<SyncStatus> {
+    logI(TAG, `获取同步状态: ${ledgerId}`);
+    const known = exporting.then((doc) => {
+      this.fingerprinted = doc;
+      return doc.text;
+    });
+    known.catch(() => {});
+    this.exported.set(ledgerId, known);
+    let status: SyncStatus;
+    try {
+      const found = await manager.getStatus(
+        ledgerId,
+        this.localChanges.get(ledgerId) ?? null,
+        ledgerFileName(ledgerId),
+      );
+      // A failed export is reported as itself, not as the package's wrapping of it.
+      await exporting;
+      status = convert(found);
+    } finally {
+      this.exported.delete(ledgerId);
+      this.fingerprinted = null;
+    }
+    logI(TAG, `同步状态: ${ledgerId} -> SyncDiff.${status.diff}`);
+    return status;
+  }
+
   async getStatus(ledgerId: number): Promise<SyncStatus> {
     await this._ensureInitialized();
     const cached = this.cache.get(ledgerId);
@@ -405,36 +440,29 @@ export class CloudTransactionsSyncManager implements TransactionsSyncManager {
     try {
       const { manager } = this.engine();
       // One worker call: the document and the fingerprint of its rows, never read back here.
-      const { text, fingerprint, count } = await this.repo.exportTransactionsJsonFingerprinted(ledgerId);
+      const exporting = this.repo.exportTransactionsJsonFingerprinted(ledgerId);
+      exporting.catch(() => {});
       const recent = this.recent.get(ledgerId);
-      const nowMs = this.now().getTime();
-      if (recent && nowMs - recent.at < RECENT_UPLOAD_MS && recent.fingerprint === fingerprint) {
-        status = {
-          diff: SyncDiff.inSync,
-          localCount: count,
-          cloudCount: recent.count,
-          localFingerprint: fingerprint,
-          cloudFingerprint: recent.fingerprint,
-          cloudExportedAt: new Date(recent.at),
-        };
-        logI(TAG, `使用近期上传缓存: ${ledgerId} -> 已同步`);
-      } else {
-        logI(TAG, `获取同步状态: ${ledgerId}`);
-        this.exported.set(ledgerId, text);
-        this.fingerprinted = { text, fingerprint, count };
-        try {
-          status = convert(
-            await manager.getStatus(
-              ledgerId,
-              this.localChanges.get(ledgerId) ?? null,
-              ledgerFileName(ledgerId),
-            ),
-          );
-        } finally {
-          this.exported.delete(ledgerId);
-          this.fingerprinted = null;
+      const fresh = (at: number) => recent !== undefined && at - recent.at < RECENT_UPLOAD_MS;
+      if (fresh(this.now().getTime())) {
+        // A recent upload may answer without the network: the export decides before anything is fetched.
+        const { fingerprint, count } = await exporting;
+        if (fresh(this.now().getTime()) && recent?.fingerprint === fingerprint) {
+          status = {
+            diff: SyncDiff.inSync,
+            localCount: count,
+            cloudCount: recent.count,
+            localFingerprint: fingerprint,
+            cloudFingerprint: recent.fingerprint,
+            cloudExportedAt: new Date(recent.at),
+          };
+          logI(TAG, `使用近期上传缓存: ${ledgerId} -> 已同步`);
+        } else {
+          status = await this.compare(manager, ledgerId, exporting);
         }
-        logI(TAG, `同步状态: ${ledgerId} -> SyncDiff.${status.diff}`);
+      } else {
+        // No recent upload can answer: the cloud copy is fetched while the worker exports.
+        status = await this.compare(manager, ledgerId, exporting);
       }
     } catch (e) {
       logE(TAG, `获取状态失败: ${ledgerId}`, errorText(e));

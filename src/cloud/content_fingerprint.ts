@@ -65,7 +65,18 @@ export function rowsSource(rows: string[][]): string {
     }
     return 0;
   });
-  return JSON.stringify(rows.map((r) => Object.fromEntries(MEMBERS.map((m, i) => [m, r[i]]))));
+  // One object literal per row, members in `MEMBERS` order: objects of one shape, which the
+  // writer's fast path takes, where objects built from entries each go their own slow way.
+  return JSON.stringify(
+    rows.map((r) => ({
+      happenedAt: r[0],
+      type: r[1],
+      amount: r[2],
+      categoryName: r[3],
+      categoryKind: r[4],
+      note: r[5],
+    })),
+  );
 }
 
 export async function sha256Hex(text: string): Promise<string> {

@@ -97,6 +97,17 @@ class Reader {
   private string(): string {
     const s = this.s;
     this.i++;
+    // Most texts hold no escape: a plain run up to the closing quote is one slice, no regular
+    // expression and no joining of pieces.
+    const start = this.i;
+    for (let j = start; j < s.length; j++) {
+      const c = s.charCodeAt(j);
+      if (c === 0x22) {
+        this.i = j + 1;
+        return s.slice(start, j);
+      }
+      if (c === 0x5c || c < 0x20) break;
+    }
     let out = '';
     for (;;) {
       PLAIN_STRING.lastIndex = this.i;
@@ -165,7 +176,9 @@ class Reader {
 
   private object(depth: number): JsonObject {
     this.i++;
-    const out: JsonObject = Object.create(null);
+    // Prototype dropped from a plain object rather than created without one: the latter starts
+    // as a hash table, slow to fill and to read across a hundred thousand items.
+    const out: JsonObject = Object.setPrototypeOf({}, null);
     this.ws();
     if (this.s[this.i] === '}') {
       this.i++;

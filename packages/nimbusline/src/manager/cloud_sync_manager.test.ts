@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CloudNotAuthenticatedException,
   CloudStorageException,
@@ -143,6 +143,38 @@ describe('CloudSyncManager.getStatus', () => {
       SyncState.notAuthenticated,
       'User not authenticated',
       null,
+    ]);
+  });
+
+  it('fetches the cloud copy while the local document is written; a local failure is the one reported', async () => {
+    const { provider, logs } = setup();
+    await provider.storage.upload(PATH, doc(1), {});
+    const logger = new CloudSyncLogger((level, message) => logs.push([level, message]));
+    let release: (text: string) => void = () => {};
+    let fetched = false;
+    const download = provider.storage.download.bind(provider.storage);
+    provider.storage.download = async (path) => {
+      fetched = true;
+      return download(path);
+    };
+    const slow = {
+      ...identitySerializer,
+      serialize: () => new Promise<string>((resolve) => (release = resolve)),
+    };
+    const pending = new CloudSyncManager(provider, slow, logger).getStatus(doc(1), null, PATH);
+    await vi.waitFor(() => expect(fetched).toBe(true));
+    release(doc(1));
+    expect((await pending).state).toBe(SyncState.synced);
+
+    provider.storage.failWith = new CloudStorageException('cloud down');
+    const failing = {
+      ...identitySerializer,
+      serialize: async () => Promise.reject(new Error('export broke')),
+    };
+    const failed = await new CloudSyncManager(provider, failing, logger).getStatus(doc(1), null, PATH);
+    expect([failed.state, failed.message]).toEqual([
+      SyncState.error,
+      'Failed to get sync status: Error: export broke',
     ]);
   });
 

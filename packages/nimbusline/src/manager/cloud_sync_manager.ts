@@ -63,14 +63,22 @@ export class CloudSyncManager<T> {
           message: 'User not authenticated',
         });
 
+      // The cloud copy is fetched while the local document is written: neither waits on the other.
+      // A local failure is still the one reported, as it would be had the fetch never started.
+      const storage = this.provider.storage;
+      const remote = (async () => {
+        const file = await storage.getMetadata(path);
+        return { file, cloudText: file ? await storage.download(path) : null };
+      })();
+      remote.catch(() => {});
+
       const text = await this.serializer.serialize(item);
       const local = this.serializer.describe ? await this.serializer.describe(text) : null;
       const localFingerprint = local ? local.fingerprint : await this.serializer.fingerprint(text);
       const localCount = local ? local.count : localCountOf(text);
       this.logger.debug(`Local fingerprint: ${localFingerprint}, count: ${localCount}`);
 
-      const storage = this.provider.storage;
-      const file = await storage.getMetadata(path);
+      const { file, cloudText } = await remote;
       if (!file) {
         return new PackageSyncStatus({
           state: SyncState.localOnly,
@@ -79,7 +87,6 @@ export class CloudSyncManager<T> {
         });
       }
 
-      const cloudText = await storage.download(path);
       let cloudFingerprint: string | null = null;
       let cloudCount: number | null = null;
       let cloudExportedAt: Date | null = null;
