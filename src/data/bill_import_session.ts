@@ -90,6 +90,13 @@ async function accountFor(tx: DatabaseScope, name: string, currency: string): Pr
   }
 }
 
+/** The row's category when it needs no query: chosen, none, or made earlier in the run. */
+function knownCategory(s: Session, row: BillImportRow): number | null | undefined {
+  if (row.categoryId !== null) return row.categoryId;
+  if (row.categoryName === null) return null;
+  return s.categories[row.type].get(row.categoryName);
+}
+
 async function categoryId(s: Session, row: BillImportRow): Promise<number | null> {
   if (row.categoryId !== null) return row.categoryId;
   if (row.categoryName === null) return null;
@@ -134,12 +141,15 @@ export async function flushBillImport(id: number, rows: readonly BillImportRow[]
       const out: TransactionsCompanion[] = [];
       let fail = 0;
       for (const row of rows) {
-        let category: number | null;
-        try {
-          category = await categoryId(s, row);
-        } catch {
-          fail++;
-          continue;
+        // Most rows name a category seen before: find it without a turn of the event loop.
+        let category = knownCategory(s, row);
+        if (category === undefined) {
+          try {
+            category = await categoryId(s, row);
+          } catch {
+            fail++;
+            continue;
+          }
         }
         out.push(companion(s, row, category));
       }

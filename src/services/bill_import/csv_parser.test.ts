@@ -7,7 +7,7 @@ import {
   parserFor,
   WechatBillParser,
 } from './bill_parser';
-import { CsvParser } from './csv_parser';
+import { CsvParser, trimWhiteSpace } from './csv_parser';
 
 describe('CsvParser.parse', () => {
   it.each([
@@ -65,6 +65,27 @@ describe('CsvParser.parse', () => {
     const started = performance.now();
     expect(CsvParser.parse(line)[0]!.length).toBe(2);
     expect(performance.now() - started).toBeLessThan(5000);
+  });
+
+  it('trims exactly the Unicode white space at either edge, whatever the unit', () => {
+    const edges = /^\p{White_Space}+|\p{White_Space}+$/gu;
+    for (let c = 0; c < 0x10000; c++) {
+      const u = String.fromCharCode(c);
+      for (const text of [`${u}a`, `a${u}`, `${u}a${u}`, `a${u}b`, u]) {
+        if (trimWhiteSpace(text) !== text.replace(edges, '')) {
+          throw new Error(`U+${c.toString(16)} in ${JSON.stringify(text)}`);
+        }
+      }
+    }
+  });
+
+  it('cuts a line with quotes as one without them where no quote is inside a cell', () => {
+    for (const d of [',', '\t', ';', '|']) {
+      const plain = [' a ', '', 'b\u3000', '\u00a0c d'].join(d);
+      const quoted = ['" a "', '""', '"b\u3000"', '\u00a0c d'].join(d);
+      expect(CsvParser._splitDelimitedLine(plain, d)).toEqual(['a', '', 'b', 'c d']);
+      expect(CsvParser._splitDelimitedLine(quoted, d)).toEqual(['a', '', 'b', 'c d']);
+    }
   });
 });
 

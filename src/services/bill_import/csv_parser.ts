@@ -11,7 +11,29 @@ const WS = '\\t\\n\\v\\f\\r \\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\
 const EDGES = new RegExp(`^[${WS}]+|[${WS}]+$`, 'g');
 const ALL_WS = new RegExp(`[${WS}]+`, 'g');
 
+/** Whether the UTF-16 unit is one of `WS`; kept in step with it. */
+function isWhiteSpaceUnit(c: number): boolean {
+  if (c <= 0x20) return c === 0x20 || (c >= 0x09 && c <= 0x0d);
+  if (c < 0x85) return false;
+  return (
+    c === 0x85 ||
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000
+  );
+}
+
 export function trimWhiteSpace(text: string): string {
+  // Nearly every cell of a file has nothing to trim; the regex is only for those that do.
+  const n = text.length;
+  if (n === 0 || (!isWhiteSpaceUnit(text.charCodeAt(0)) && !isWhiteSpaceUnit(text.charCodeAt(n - 1)))) {
+    return text;
+  }
   return text.replace(EDGES, '');
 }
 
@@ -71,6 +93,12 @@ export const CsvParser = Object.freeze({
   },
 
   _splitDelimitedLine(line: string, delimiter: string): string[] {
+    // Without a quote every delimiter cuts: the same cells as the walk below, much sooner.
+    if (!line.includes('"')) {
+      const parts = line.split(delimiter);
+      for (let i = 0; i < parts.length; i++) parts[i] = CsvParser._cleanCsvField(parts[i]!);
+      return parts;
+    }
     const cells: string[] = [];
     let quoted = false;
     let buf = '';
