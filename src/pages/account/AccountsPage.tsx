@@ -328,7 +328,14 @@ interface AccountCardProps {
   readonly onEdit: (account: Account) => void;
 }
 
-// Kept as it is when only the figures change: their arrival redraws the figures alone.
+const white70 = alpha('#FFFFFF', 0.75);
+const white20 = alpha('#FFFFFF', 0.2);
+const white10 = alpha('#FFFFFF', 0.1);
+const white08 = alpha('#FFFFFF', 0.08);
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+// Kept as it is when only the figures change: their arrival redraws the figures alone. Plain
+// elements inside the button: twenty cards mount at once, and styled boxes cost each a style pass.
 const AccountCard = memo(function AccountCard({
   account,
   color,
@@ -339,8 +346,6 @@ const AccountCard = memo(function AccountCard({
   const theme = useTheme();
   const scaled = useScaled();
   const Icon = getAccountTypeIcon(account.type);
-  const white70 = alpha('#FFFFFF', 0.75);
-  const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
     <ButtonBase
       component="div"
@@ -360,73 +365,72 @@ const AccountCard = memo(function AccountCard({
         boxShadow: `0 6px 14px ${alpha(color, 0.3)}`,
       }}
     >
-      <Box
+      <div
         aria-hidden
-        sx={{
+        style={{
           position: 'absolute',
           width: scaled(120),
           height: scaled(120),
           borderRadius: '50%',
           top: -scaled(40),
           right: -scaled(30),
-          backgroundColor: alpha('#FFFFFF', 0.1),
+          backgroundColor: white10,
         }}
       />
-      <Box
+      <div
         aria-hidden
-        sx={{
+        style={{
           position: 'absolute',
           width: scaled(90),
           height: scaled(90),
           borderRadius: '50%',
           bottom: -scaled(40),
           right: scaled(30),
-          backgroundColor: alpha('#FFFFFF', 0.08),
+          backgroundColor: white08,
         }}
       />
-      <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: `${scaled(12)}px` }}>
-        <Box
-          sx={{
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: scaled(12) }}>
+        <div
+          style={{
             width: scaled(40),
             height: scaled(40),
             flexShrink: 0,
-            borderRadius: `${scaled(10)}px`,
-            backgroundColor: alpha('#FFFFFF', 0.2),
+            borderRadius: scaled(10),
+            backgroundColor: white20,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
           <Icon sx={{ color: '#FFFFFF', fontSize: scaled(22) }} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
-            <Box
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
+            <div
               data-testid="account-card-name"
-              sx={{ ...ellipsis, fontWeight: 700, fontSize: scaledFontSize(theme, 16), minWidth: 0 }}
+              style={{ ...ellipsis, fontWeight: 700, fontSize: scaledFontSize(theme, 16), minWidth: 0 }}
             >
               {account.name}
-            </Box>
-            <Box
+            </div>
+            <div
               data-testid="account-card-currency"
-              sx={{
+              style={{
                 ...ellipsis,
                 flexShrink: 0,
                 maxWidth: '50%',
-                px: '6px',
-                py: '1px',
-                borderRadius: '999px',
-                backgroundColor: alpha('#FFFFFF', 0.2),
+                padding: '1px 6px',
+                borderRadius: 999,
+                backgroundColor: white20,
                 fontSize: scaledFontSize(theme, 11),
               }}
             >
               {getCurrencyName(account.currency, l10n)}
-            </Box>
-          </Box>
-          <Box sx={{ ...ellipsis, color: white70, fontSize: scaledFontSize(theme, 12), mt: '2px' }}>
+            </div>
+          </div>
+          <div style={{ ...ellipsis, color: white70, fontSize: scaledFontSize(theme, 12), marginTop: 2 }}>
             {getAccountTypeLabel(account.type, l10n)}
-          </Box>
-        </Box>
+          </div>
+        </div>
         <IconButton
           aria-label={`${l10n.accountEditTitle}: ${account.name}`}
           onClick={(e) => {
@@ -439,10 +443,10 @@ const AccountCard = memo(function AccountCard({
         >
           <EditOutlined />
         </IconButton>
-      </Box>
-      <Box sx={{ position: 'relative', mt: `${scaled(14)}px` }}>
+      </div>
+      <div style={{ position: 'relative', marginTop: scaled(14) }}>
         <CardStats account={account} />
-      </Box>
+      </div>
     </ButtonBase>
   );
 });
