@@ -125,6 +125,9 @@ export function AccountsPage(): ReactNode {
           display: 'flex',
           flexDirection: 'column',
           gap: `${scaled(12)}px`,
+          // A card clips its own decoration, so it would let a long list squeeze it below its content's
+          // height instead of scrolling: the cards keep their height and the list scrolls.
+          '& > *': { flexShrink: 0 },
         }}
       >
         {feature.state === 'data' && (
