@@ -217,3 +217,36 @@ for (const language of ['en', 'zh', 'de']) {
     await screen(page, `account-editor-${language}`);
   });
 }
+
+/** Twenty accounts on the first ledger, more than a phone's screen holds. */
+async function seedMany(): Promise<void> {
+  const d = window.lumbraData!;
+  const call = (name: string, args: unknown[]) => d.core.repoCall(d.handle, name as never, args);
+  for (let i = 1; i <= 20; i++) {
+    await call('createAccount', [
+      { ledgerId: 1, name: `Account ${i}`, type: 'bank_card', currency: 'CNY', initialBalance: 1000 * i },
+    ]);
+  }
+}
+
+test('a long accounts list scrolls and keeps every card whole', async ({ page }) => {
+  await seed(page, seedMany, 0);
+  const accounts = await openAccounts(page);
+  const cards = accounts.getByTestId('account-card');
+  await expect(cards).toHaveCount(21);
+  const list = accounts.getByTestId('accounts-list');
+  expect(await list.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+  await expect(accounts.getByTestId('account-card-stats')).toHaveCount(21);
+  // A squeezed card clips its own figures: they end below the card's edge.
+  const squeezed = await cards.evaluateAll((all) =>
+    all
+      .filter((c) => {
+        const stats = c.querySelector('[data-testid="account-card-stats"]');
+        return (
+          stats === null || stats.getBoundingClientRect().bottom > c.getBoundingClientRect().bottom + 0.5
+        );
+      })
+      .map((c) => c.getAttribute('aria-label')),
+  );
+  expect(squeezed).toEqual([]);
+});
