@@ -47,25 +47,13 @@ type Job = () => Write | null;
 
 let pending: Job[] = [];
 
-/**
- * Runs every job's reads, then every job's writes, once the current task's rendering is done.
- * Web fonts that arrive later change every width: while some are still loading, the jobs run
- * again once they are in. The reads have just laid the page out, so any font this text needs has
- * started loading by then, and asking costs no second layout (the `ready` getter lays the page
- * out itself, and waiting on an already settled `ready` measured everything twice).
- */
+/** Runs every job's reads, then every job's writes, once the current task's rendering is done. */
 function schedule(job: Job): void {
   if (pending.length === 0) {
     queueMicrotask(() => {
       const jobs = pending;
       pending = [];
       const writes = jobs.map((j) => j());
-      const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-      if (fonts && fonts.status !== 'loaded') {
-        void fonts.ready.then(() => {
-          for (const j of jobs) schedule(j);
-        });
-      }
       for (const write of writes) write?.();
     });
   }
@@ -110,6 +98,10 @@ export function FitText({
     const job = (): Write | null =>
       live && box.current && text.current ? measure(box.current, text.current, fit) : null;
     schedule(job);
+    // Web fonts that arrive later change every width.
+    void document.fonts?.ready.then(() => {
+      if (live) schedule(job);
+    });
     return () => {
       live = false;
     };
