@@ -2,9 +2,8 @@
 // address with a fragment "#" + route name opens that route once over the shell, as a platform's
 // initial route would (the screens that lead to these are not built yet).
 
-import { type ComponentType, lazy, Suspense } from 'react';
 import { categoryRoutes } from '../pages/category/category_routes';
-import { pageRoute, type RouteRegistry } from './navigator';
+import { lazyPage, type RouteRegistry } from './navigator';
 
 export const EXPORT_ROUTE = '/data/export';
 export const CONFIG_IMPORT_EXPORT_ROUTE = '/settings/config_import_export';
@@ -19,19 +18,6 @@ export const CLOUD_SYNC_ROUTE = '/cloud/sync';
 // Each screen opened by name is a chunk of its own, fetched on first opening: none of them is on
 // the first screen, and together they (the account editors, the import run, the rule editor, the
 // YAML parser) would double what a first visit downloads.
-function lazyPage(load: () => Promise<ComponentType>) {
-  const Page = lazy(() => load().then((component) => ({ default: component })));
-  return (name: string) =>
-    pageRoute(
-      () => (
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
-      ),
-      { name },
-    );
-}
-
 const accountsPage = lazyPage(() => import('../pages/account/AccountsPage').then((m) => m.AccountsPage));
 const importPage = lazyPage(() => import('../pages/import/ImportPage').then((m) => m.ImportPage));
 const recurringPage = lazyPage(() =>

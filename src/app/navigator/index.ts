@@ -1,4 +1,5 @@
 export { useBackInterceptor, useNavigator, useRoute } from './context';
+export { lazyPage } from './lazy_page';
 export { NavigatorProvider, type NavigatorProviderProps } from './NavigatorProvider';
 export {
   type AppNavigator,

@@ -1,8 +1,8 @@
 // How other screens open the category screens. Each screen is a chunk of its own, fetched on
 // first use, so the routes are made once the chunk is in and a pushed page is never blank.
 
-import { createElement, lazy, Suspense } from 'react';
-import { type AppNavigator, pageRoute, type RouteRegistry } from '../../app/navigator';
+import { createElement } from 'react';
+import { type AppNavigator, lazyPage, pageRoute, type RouteRegistry } from '../../app/navigator';
 import type { Category } from '../../data/rows';
 
 /** Opens the editor for the category; resolves true after a save or delete. */
@@ -39,17 +39,11 @@ export async function openCategoryManager(navigator: AppNavigator): Promise<void
 export const CATEGORY_MANAGER_ROUTE = '/category/manage';
 export const CATEGORY_MIGRATION_ROUTE = '/category/migration';
 
-const LazyManagePage = lazy(async () => ({
-  default: (await import('./CategoryManagePage')).CategoryManagePage,
-}));
-const LazyMigrationPage = lazy(async () => ({
-  default: (await import('./CategoryMigrationPage')).CategoryMigrationPage,
-}));
+const managePage = lazyPage(async () => (await import('./CategoryManagePage')).CategoryManagePage);
+const migrationPage = lazyPage(async () => (await import('./CategoryMigrationPage')).CategoryMigrationPage);
 
 /** Named routes of the category screens, for `pushNamed`. */
 export const categoryRoutes: RouteRegistry = {
-  [CATEGORY_MANAGER_ROUTE]: () =>
-    pageRoute(() => createElement(Suspense, { fallback: null }, createElement(LazyManagePage))),
-  [CATEGORY_MIGRATION_ROUTE]: () =>
-    pageRoute(() => createElement(Suspense, { fallback: null }, createElement(LazyMigrationPage))),
+  [CATEGORY_MANAGER_ROUTE]: () => managePage(CATEGORY_MANAGER_ROUTE),
+  [CATEGORY_MIGRATION_ROUTE]: () => migrationPage(CATEGORY_MIGRATION_ROUTE),
 };
