@@ -130,11 +130,23 @@ async function startLargeImport(page: Page): Promise<void> {
   await screen(page, 'import-progress-en');
 }
 
+/**
+ * Slows the page's processor, where the rows are converted, so that a step the test takes "in
+ * mid-run" still finds the run going on a fast machine; 1 gives the full speed back.
+ */
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.detach();
+}
+
 test('Cancel Import keeps the rows converted so far and says so', async ({ page }) => {
   await startLargeImport(page);
+  await throttle(page, 20);
   await page.getByRole('button', { name: 'Cancel Import' }).click();
   const toast = page.getByText(/^Import Completed.*success (\d+), failed 0$/);
-  await expect(toast).toBeVisible({ timeout: 20_000 });
+  await expect(toast).toBeVisible({ timeout: 30_000 });
+  await throttle(page, 1);
   const ok = Number((await toast.innerText()).match(/success (\d+)/)![1]);
   expect(ok).toBeGreaterThan(0);
   expect(ok).toBeLessThan(60_000);
@@ -146,10 +158,14 @@ test('Background Import closes both screens; a reload in mid-run leaves nothing 
   page,
 }) => {
   await startLargeImport(page);
+  await throttle(page, 20);
   await page.getByRole('button', { name: 'Background Import' }).click();
   await expect(page.getByTestId('import-page')).toHaveCount(0);
   await expect(confirm(page)).toHaveCount(0);
   await expect(page.getByTestId('app-shell')).toBeVisible();
+  expect(await page.getByText(/^Import Completed/).count()).toBe(0);
+  await page.goto('about:blank');
+  await throttle(page, 1);
   expect(await storedCount(page)).toBe(0);
 });
 
