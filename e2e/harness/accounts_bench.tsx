@@ -124,12 +124,21 @@ function mount(ids: AccountsBookIds): void {
       const t0 = performance.now();
       show(<AccountsPage />);
       let queried = 0;
-      // Observed once the page has asked for it, so that the bench does not start it earlier.
-      await new Promise((r) => setTimeout(r, 0));
-      void Promise.resolve(store.get(allAccountStatsProvider)).then(() => {
-        queried = performance.now();
+      let observed = false;
+      // The figures are observed only once the page has asked for them (its cards are drawn from
+      // then on): read any earlier, the bench would send their query ahead of the list's, which
+      // the screen itself never does, and the list would wait behind it in the worker.
+      const observe = () => {
+        if (observed || count('[data-testid="account-card"]') === 0) return;
+        observed = true;
+        void Promise.resolve(store.get(allAccountStatsProvider)).then(() => {
+          queried = performance.now();
+        });
+      };
+      const t1 = await paintedWhen(() => {
+        observe();
+        return count('[data-testid="account-card-stats"]') === ids.accounts.length;
       });
-      const t1 = await paintedWhen(() => count('[data-testid="account-card-stats"]') === ids.accounts.length);
 
       let check = 0;
       for (const s of (await store.get(allAccountStatsProvider)).values()) check += s.balance;
