@@ -29,16 +29,34 @@ export interface LiveList<T> {
  */
 export class DatabaseClient {
   private readonly handle: Promise<number>;
+  /** The handle id once known: from then on a request goes out in the caller's own turn. */
+  private handleId: number | null = null;
   private closed = false;
 
   constructor(private readonly core: CoreClient) {
     this.handle = core.openHandle();
+    this.handle.then(
+      (h) => {
+        this.handleId = h;
+      },
+      () => undefined,
+    );
   }
 
-  /** Runs `fn` with the handle id once the worker has opened the object. */
-  private async with<T>(fn: (core: CoreClient, handle: number) => Promise<T>): Promise<T> {
-    if (this.closed) throw new Error('The database has been closed.');
-    return fn(this.core, await this.handle);
+  /**
+   * Runs `fn` with the handle id once the worker has opened the object. With the id known the
+   * request is posted at once, not a microtask later: a screen asking while it mounts would
+   * otherwise reach the worker only after React has finished rendering everything else queued.
+   */
+  private with<T>(fn: (core: CoreClient, handle: number) => Promise<T>): Promise<T> {
+    if (this.closed) return Promise.reject(new Error('The database has been closed.'));
+    const id = this.handleId;
+    if (id === null) return this.handle.then((h) => fn(this.core, h));
+    try {
+      return fn(this.core, id);
+    } catch (e) {
+      return Promise.reject(e);
+    }
   }
 
   /** A live list served by the worker for this object. */
@@ -50,9 +68,11 @@ export class DatabaseClient {
         let stop: (() => void) | null = null;
         let cancelled = false;
         const fail = (e: unknown) => (error ? error(e) : console.error('Live list failed', e));
-        this.handle.then((h) => {
-          if (!cancelled) stop = open(this.core, h, next, fail);
-        }, fail);
+        if (this.handleId !== null) stop = open(this.core, this.handleId, next, fail);
+        else
+          this.handle.then((h) => {
+            if (!cancelled) stop = open(this.core, h, next, fail);
+          }, fail);
         return () => {
           cancelled = true;
           stop?.();
