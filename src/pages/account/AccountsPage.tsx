@@ -13,8 +13,8 @@ import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import { alpha, useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
-import { useAtomValue, useStore } from 'jotai';
-import { type CSSProperties, memo, type ReactNode, useCallback } from 'react';
+import { type Atom, useAtomValue, useStore } from 'jotai';
+import { type CSSProperties, memo, type ReactNode, useCallback, useEffect } from 'react';
 import { pageRoute, useNavigator } from '../../app/navigator';
 import type { AccountStats } from '../../data/model/results';
 import type { Account } from '../../data/rows';
@@ -63,7 +63,10 @@ export function AccountsPage(): ReactNode {
   const scaled = useScaled();
   const accounts = useCellState<Account[]>(allAccountsStreamProvider);
   const feature = useCellState<boolean>(accountFeatureEnabledProvider);
-  const stats = useCellState<Map<number, AccountStats>>(allAccountStatsProvider);
+  // Asked for as the screen opens, right after the list: the figures keep the worker busiest, and
+  // the cells that show them mount only once the list is in. Followed there, not here, so that
+  // their arrival redraws the figures alone rather than the whole screen.
+  useComputedWhileShown(allAccountStatsProvider);
   const ledgerId = useAtomValue(currentLedgerIdProvider);
   const primaryArgb = useAtomValue(primaryColorProvider);
 
@@ -113,7 +116,6 @@ export function AccountsPage(): ReactNode {
     );
   } else {
     const list = accounts.value;
-    const statsMap = stats.state === 'data' ? stats.value : null;
     body = (
       <Box
         data-testid="accounts-list"
@@ -156,9 +158,7 @@ export function AccountsPage(): ReactNode {
           <EmptyAccounts onAdd={() => void openEditor(null)} />
         ) : (
           <>
-            {stats.state !== 'error' && (
-              <TotalsCard totals={statsMap ? totalsByCurrency(list, statsMap) : null} />
-            )}
+            <AccountsTotals accounts={list} />
             {list.map((account) => (
               <AccountCard
                 key={account.id}
@@ -230,6 +230,23 @@ function EmptyAccounts({ onAdd }: { readonly onAdd: () => void }): ReactNode {
       </Button>
     </Box>
   );
+}
+
+/** Keeps a cell computed while the view is shown, without redrawing the view when it changes. */
+function useComputedWhileShown(cell: Atom<unknown>): void {
+  const store = useStore();
+  useEffect(() => {
+    const stop = store.sub(cell, () => {});
+    void Promise.resolve(store.get(cell)).catch(() => undefined);
+    return stop;
+  }, [store, cell]);
+}
+
+/** The totals over every account; nothing when the figures could not be read. */
+function AccountsTotals({ accounts }: { readonly accounts: readonly Account[] }): ReactNode {
+  const stats = useCellState<Map<number, AccountStats>>(allAccountStatsProvider);
+  if (stats.state === 'error') return null;
+  return <TotalsCard totals={stats.state === 'data' ? totalsByCurrency(accounts, stats.value) : null} />;
 }
 
 function TotalsCard({ totals }: { readonly totals: ReturnType<typeof totalsByCurrency> | null }): ReactNode {
@@ -339,12 +356,18 @@ const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'no
 
 // Kept as it is when only the figures change: their arrival redraws the figures alone. Plain
 // elements inside the button: twenty cards mount at once, and styled boxes cost each a style pass.
-const AccountCard = memo(function AccountCard({
-  account,
-  color,
-  onTap,
-  onEdit,
-}: AccountCardProps): ReactNode {
+const AccountCard = memo(AccountCardView, sameCard);
+
+/**
+ * A fresh read of the list brings new objects for unchanged accounts (opening the screen shows
+ * the list held from before, then the worker's fresh one): a card redraws only when its account
+ * did change, so that redraw of twenty cards does not stand between the figures and the screen.
+ */
+function sameCard(a: AccountCardProps, b: AccountCardProps): boolean {
+  return a.color === b.color && a.onTap === b.onTap && a.onEdit === b.onEdit && a.account.equals(b.account);
+}
+
+function AccountCardView({ account, color, onTap, onEdit }: AccountCardProps): ReactNode {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const scaled = useScaled();
@@ -452,7 +475,7 @@ const AccountCard = memo(function AccountCard({
       </div>
     </ButtonBase>
   );
-});
+}
 
 /** A card's figures: a spinner until the statistics cell holds them. */
 function CardStats({ account }: { readonly account: Account }): ReactNode {
