@@ -46,18 +46,34 @@ type Write = () => void;
 type Job = () => Write | null;
 
 let pending: Job[] = [];
+/** Jobs of new or changed texts, measured once more when the fonts loading now are in. */
+let refits: Job[] = [];
 
-/** Runs every job's reads, then every job's writes, once the current task's rendering is done. */
-function schedule(job: Job): void {
+/**
+ * Runs every job's reads, then every job's writes, once the current task's rendering is done.
+ * Web fonts that arrive later change every width, so a new or changed text is measured again once
+ * `document.fonts.ready` settles. That getter is asked once per batch, right after the reads have
+ * laid the page out (any font the texts need has started loading by then): asked by each text as
+ * it mounts, it cost a list of sixty amounts some ten milliseconds.
+ */
+function schedule(job: Job, refit = true): void {
   if (pending.length === 0) {
     queueMicrotask(() => {
       const jobs = pending;
+      const again = refits;
       pending = [];
+      refits = [];
       const writes = jobs.map((j) => j());
+      if (again.length > 0) {
+        void document.fonts?.ready.then(() => {
+          for (const j of again) schedule(j, false);
+        });
+      }
       for (const write of writes) write?.();
     });
   }
   pending.push(job);
+  if (refit) refits.push(job);
 }
 
 /** Reads the text's width; the returned write sizes the box and the text from it. */
@@ -98,10 +114,6 @@ export function FitText({
     const job = (): Write | null =>
       live && box.current && text.current ? measure(box.current, text.current, fit) : null;
     schedule(job);
-    // Web fonts that arrive later change every width.
-    void document.fonts?.ready.then(() => {
-      if (live) schedule(job);
-    });
     return () => {
       live = false;
     };
