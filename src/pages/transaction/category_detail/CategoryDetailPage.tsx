@@ -46,8 +46,10 @@ import {
   type SortType,
   sortTransactions,
   summarize,
+  summaryOf,
   withinPeriod,
 } from './category_detail_model';
+import { useFirstDays } from './use_first_days';
 
 export interface CategoryDetailPageProps {
   readonly categoryId: number;
@@ -89,9 +91,13 @@ export function CategoryDetailPage({
   const navigator = useNavigator();
   const theme = useTheme();
   const l10n = useAppLocalizations();
+  const sort = useAtomValue(categorySortTypeProvider(categoryId));
+  const repo = useAtomValue(repositoryProvider);
+  const ledgerId = useAtomValue(currentLedgerIdProvider);
+  // Before the whole set's subscription, so that the worker reads the first days first.
+  const firstDays = useFirstDays(repo, { categoryId, ledgerId, start: periodStart, end: periodEnd }, sort);
   const categoryState = useCellState(categoryStreamProvider(categoryId));
   const transactionsState = useCellState(categoryTransactionsStreamProvider(categoryId));
-  const sort = useAtomValue(categorySortTypeProvider(categoryId));
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -107,11 +113,21 @@ export function CategoryDetailPage({
   const icon = getCategoryIconData(category ? { category } : { categoryName: inputName });
 
   const view = useMemo(() => {
-    if (transactionsState.state !== 'data') return null;
-    const sorted = sortTransactions(transactionsState.value, sort);
-    const filtered = withinPeriod(sorted, periodStart, periodEnd);
-    return { summary: summarize(filtered), items: detailItems(filtered, sort) };
-  }, [transactionsState, sort, periodStart, periodEnd]);
+    if (transactionsState.state === 'data') {
+      const sorted = sortTransactions(transactionsState.value, sort);
+      const filtered = withinPeriod(sorted, periodStart, periodEnd);
+      return { summary: summarize(filtered), items: detailItems(filtered, sort) };
+    }
+    // Until the whole set arrives: its first days, in the order they were read for.
+    if (transactionsState.state === 'loading' && firstDays?.sort === sort) {
+      const rows = withinPeriod(sortTransactions(firstDays.rows, sort), periodStart, periodEnd);
+      return {
+        summary: summaryOf(firstDays.totalCount, firstDays.totalAmount),
+        items: detailItems(rows, sort),
+      };
+    }
+    return null;
+  }, [transactionsState, firstDays, sort, periodStart, periodEnd]);
   const { shown, onScroll } = useGrowingWindow(view?.items.length ?? 0, sort);
 
   const onDelete = async (t: Transaction) => {

@@ -1,0 +1,63 @@
+// A large category takes a while to arrive whole: tens of thousands of rows read, sent and
+// decoded. Its first whole days, with the figures of all its rows, are read on their own first,
+// so the screen shows them while the whole set is still on its way.
+
+import { useEffect, useRef, useState } from 'react';
+import type { RepositoryApi } from '../../../data/repository_api';
+import type { Transaction } from '../../../data/rows';
+import { FIRST_ROWS } from '../growing_window';
+import type { SortType } from './category_detail_model';
+
+export interface FirstDays {
+  /** The order they were read for; only that order may show them. */
+  readonly sort: SortType;
+  readonly rows: readonly Transaction[];
+  readonly totalCount: number;
+  readonly totalAmount: number;
+}
+
+export interface FirstDaysQuery {
+  readonly categoryId: number;
+  readonly ledgerId: number;
+  readonly start: Date | null | undefined;
+  readonly end: Date | null | undefined;
+}
+
+/**
+ * The first days in the order the screen opened with (time orders only: an amount order's
+ * headers sum days its first rows do not show whole). Read once per category, ledger and period;
+ * call it before subscribing to the whole set, so that the worker answers it first.
+ */
+export function useFirstDays(repo: RepositoryApi, q: FirstDaysQuery, sort: SortType): FirstDays | null {
+  const [held, setHeld] = useState<{ key: string; value: FirstDays } | null>(null);
+  const openedWith = useRef(sort);
+  const { categoryId, ledgerId } = q;
+  const from = q.start && q.end ? q.start.getTime() : null;
+  const to = q.start && q.end ? q.end.getTime() : null;
+  const key = `${categoryId}|${ledgerId}|${from}|${to}`;
+  useEffect(() => {
+    const opened = openedWith.current;
+    if (opened !== 'timeDesc' && opened !== 'timeAsc') return;
+    let alive = true;
+    repo
+      .categoryFirstDays({
+        categoryId,
+        ledgerId,
+        newestFirst: opened === 'timeDesc',
+        limit: FIRST_ROWS,
+        start: from === null ? null : new Date(from),
+        end: to === null ? null : new Date(to),
+      })
+      .then(
+        (r) => {
+          if (alive) setHeld({ key, value: { sort: opened, ...r } });
+        },
+        // The whole set's own read reports a failure.
+        () => {},
+      );
+    return () => {
+      alive = false;
+    };
+  }, [repo, categoryId, ledgerId, from, to, key]);
+  return held && held.key === key ? held.value : null;
+}
