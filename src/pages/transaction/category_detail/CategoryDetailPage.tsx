@@ -49,7 +49,7 @@ import {
   summaryOf,
   withinPeriod,
 } from './category_detail_model';
-import { useFirstDays } from './use_first_days';
+import { useCategoryRows } from './use_category_rows';
 
 export interface CategoryDetailPageProps {
   readonly categoryId: number;
@@ -94,10 +94,13 @@ export function CategoryDetailPage({
   const sort = useAtomValue(categorySortTypeProvider(categoryId));
   const repo = useAtomValue(repositoryProvider);
   const ledgerId = useAtomValue(currentLedgerIdProvider);
-  // Before the whole set's subscription, so that the worker reads the first days first.
-  const firstDays = useFirstDays(repo, { categoryId, ledgerId, start: periodStart, end: periodEnd }, sort);
+  const { whole: transactionsState, firstDays } = useCategoryRows(
+    repo,
+    categoryTransactionsStreamProvider(categoryId),
+    { categoryId, ledgerId, start: periodStart, end: periodEnd },
+    sort,
+  );
   const categoryState = useCellState(categoryStreamProvider(categoryId));
-  const transactionsState = useCellState(categoryTransactionsStreamProvider(categoryId));
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -112,22 +115,22 @@ export function CategoryDetailPage({
   const rowName = CategoryUtils.getDisplayName(sourceName, l10n);
   const icon = getCategoryIconData(category ? { category } : { categoryName: inputName });
 
-  const view = useMemo(() => {
-    if (transactionsState.state === 'data') {
-      const sorted = sortTransactions(transactionsState.value, sort);
-      const filtered = withinPeriod(sorted, periodStart, periodEnd);
-      return { summary: summarize(filtered), items: detailItems(filtered, sort) };
-    }
-    // Until the whole set arrives: its first days, in the order they were read for.
-    if (transactionsState.state === 'loading' && firstDays?.sort === sort) {
-      const rows = withinPeriod(sortTransactions(firstDays.rows, sort), periodStart, periodEnd);
-      return {
-        summary: summaryOf(firstDays.totalCount, firstDays.totalAmount),
-        items: detailItems(rows, sort),
-      };
-    }
-    return null;
-  }, [transactionsState, firstDays, sort, periodStart, periodEnd]);
+  const wholeView = useMemo(() => {
+    if (transactionsState.state !== 'data') return null;
+    const sorted = sortTransactions(transactionsState.value, sort);
+    const filtered = withinPeriod(sorted, periodStart, periodEnd);
+    return { summary: summarize(filtered), items: detailItems(filtered, sort) };
+  }, [transactionsState, sort, periodStart, periodEnd]);
+  // Until the whole set arrives: its first days, in the order they were read for.
+  const firstView = useMemo(() => {
+    if (transactionsState.state !== 'loading' || firstDays?.sort !== sort) return null;
+    const rows = withinPeriod(sortTransactions(firstDays.rows, sort), periodStart, periodEnd);
+    return {
+      summary: summaryOf(firstDays.totalCount, firstDays.totalAmount),
+      items: detailItems(rows, sort),
+    };
+  }, [transactionsState.state, firstDays, sort, periodStart, periodEnd]);
+  const view = wholeView ?? firstView;
   const { shown, onScroll } = useGrowingWindow(view?.items.length ?? 0, sort);
 
   const onDelete = async (t: Transaction) => {

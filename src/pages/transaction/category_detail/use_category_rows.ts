@@ -2,9 +2,11 @@
 // decoded. Its first whole days, with the figures of all its rows, are read on their own first,
 // so the screen shows them while the whole set is still on its way.
 
+import type { Atom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import type { RepositoryApi } from '../../../data/repository_api';
 import type { Transaction } from '../../../data/rows';
+import { type Loaded, useCellState } from '../../../providers/use_cell_state';
 import { FIRST_ROWS } from '../growing_window';
 import type { SortType } from './category_detail_model';
 
@@ -24,13 +26,21 @@ export interface FirstDaysQuery {
 }
 
 /**
- * The first days in the order the screen opened with (time orders only: an amount order's
- * headers sum days its first rows do not show whole). Read once per category, ledger and period;
- * call it before subscribing to the whole set, so that the worker answers it first.
+ * The category's whole set as a live state, and until it arrives its first days in the order
+ * the screen opened with (time orders only: an amount order's headers sum days its first rows do
+ * not show whole). The first days are read once per category, ledger and period, asked before
+ * the whole set so that the worker answers them first; an answer after the whole set is shown (a
+ * reopened category has it at once) is dropped rather than drawn again for nothing.
  */
-export function useFirstDays(repo: RepositoryApi, q: FirstDaysQuery, sort: SortType): FirstDays | null {
+export function useCategoryRows(
+  repo: RepositoryApi,
+  whole: Atom<Transaction[] | Promise<Transaction[]>>,
+  q: FirstDaysQuery,
+  sort: SortType,
+): { whole: Loaded<Transaction[]>; firstDays: FirstDays | null } {
   const [held, setHeld] = useState<{ key: string; value: FirstDays } | null>(null);
   const openedWith = useRef(sort);
+  const wanted = useRef(true);
   const { categoryId, ledgerId } = q;
   const from = q.start && q.end ? q.start.getTime() : null;
   const to = q.start && q.end ? q.end.getTime() : null;
@@ -50,7 +60,7 @@ export function useFirstDays(repo: RepositoryApi, q: FirstDaysQuery, sort: SortT
       })
       .then(
         (r) => {
-          if (alive) setHeld({ key, value: { sort: opened, ...r } });
+          if (alive && wanted.current) setHeld({ key, value: { sort: opened, ...r } });
         },
         // The whole set's own read reports a failure.
         () => {},
@@ -59,5 +69,8 @@ export function useFirstDays(repo: RepositoryApi, q: FirstDaysQuery, sort: SortT
       alive = false;
     };
   }, [repo, categoryId, ledgerId, from, to, key]);
-  return held && held.key === key ? held.value : null;
+  // After the effect above, so that its subscription goes second.
+  const state = useCellState(whole);
+  wanted.current = state.state === 'loading';
+  return { whole: state, firstDays: held && held.key === key ? held.value : null };
 }
