@@ -91,6 +91,7 @@ export function CategoryDetailPage({
   const navigator = useNavigator();
   const theme = useTheme();
   const l10n = useAppLocalizations();
+  const categoryState = useCellState(categoryStreamProvider(categoryId));
   const sort = useAtomValue(categorySortTypeProvider(categoryId));
   const repo = useAtomValue(repositoryProvider);
   const ledgerId = useAtomValue(currentLedgerIdProvider);
@@ -100,7 +101,6 @@ export function CategoryDetailPage({
     { categoryId, ledgerId, start: periodStart, end: periodEnd },
     sort,
   );
-  const categoryState = useCellState(categoryStreamProvider(categoryId));
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
