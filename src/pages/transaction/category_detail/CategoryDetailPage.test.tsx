@@ -18,8 +18,13 @@ afterAll(removeTestFiles);
 /** The whole set of the category is held back until `release` is called. */
 async function openHeld(period?: { start: Date; end: Date }) {
   let release: () => void = () => {};
+  const firstReads: unknown[] = [];
   const held = (c: CoreClient): CoreClient => ({
     ...c,
+    repoCall: (h, name, args) => {
+      if (name === 'categoryFirstDays') firstReads.push(args);
+      return c.repoCall(h, name, args);
+    },
     repoWatch: (h, name, args, next, error) => {
       if (name !== 'watchTransactionsByCategory') return c.repoWatch(h, name, args, next, error);
       let stop: (() => void) | null = null;
@@ -49,15 +54,16 @@ async function openHeld(period?: { start: Date; end: Date }) {
       });
     }
   }
-  app.render(
+  const page = (
     <CategoryDetailPage
       categoryId={categoryId}
       categoryName="Food"
       periodStart={period?.start}
       periodEnd={period?.end}
-    />,
+    />
   );
-  return { categoryId, release: () => release() };
+  const view = app.render(page);
+  return { categoryId, release: () => release(), firstReads, reopen: () => app!.render(page), view };
 }
 
 const notes = () => screen.queryAllByTestId(/^category-row-/).map((r) => r.textContent?.match(/d\d+/)?.[0]);
@@ -102,5 +108,20 @@ describe('CategoryDetailPage before the whole set arrives', () => {
     drawAll();
     await waitFor(() => expect(notes()).toEqual([...Array(5).fill('d11'), 'd10', 'd10']));
     expect(count()).toContain(en.categoryMigrationTransactionLabel(7));
+  });
+
+  test('a reopened category shows its whole set at once and reads no first days', async () => {
+    const { release, firstReads, reopen, view } = await openHeld();
+    release();
+    const allDrawn = () =>
+      waitFor(() => {
+        drawAll();
+        expect(notes()).toHaveLength(30);
+      });
+    await allDrawn();
+    view.unmount();
+    reopen();
+    await allDrawn();
+    expect(firstReads).toHaveLength(1);
   });
 });

@@ -2,13 +2,16 @@
 // decoded. Its first whole days, with the figures of all its rows, are read on their own first,
 // so the screen shows them while the whole set is still on its way.
 
-import type { Atom } from 'jotai';
+import { type Atom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import type { RepositoryApi } from '../../../data/repository_api';
 import type { Transaction } from '../../../data/rows';
 import { type Loaded, useCellState } from '../../../providers/use_cell_state';
 import { FIRST_ROWS } from '../growing_window';
 import type { SortType } from './category_detail_model';
+
+/** The whole-set cells each store has delivered at least once. */
+const shownWhole = new WeakMap<object, WeakSet<object>>();
 
 export interface FirstDays {
   /** The order they were read for; only that order may show them. */
@@ -29,8 +32,9 @@ export interface FirstDaysQuery {
  * The category's whole set as a live state, and until it arrives its first days in the order
  * the screen opened with (time orders only: an amount order's headers sum days its first rows do
  * not show whole). The first days are read once per category, ledger and period, asked before
- * the whole set so that the worker answers them first; an answer after the whole set is shown (a
- * reopened category has it at once) is dropped rather than drawn again for nothing.
+ * the whole set so that the worker answers them first; an answer after the whole set is shown is
+ * dropped rather than drawn again for nothing, and a category whose whole set this store has
+ * shown before (a reopened one) has it at once, so no first days are read for it.
  */
 export function useCategoryRows(
   repo: RepositoryApi,
@@ -38,6 +42,8 @@ export function useCategoryRows(
   q: FirstDaysQuery,
   sort: SortType,
 ): { whole: Loaded<Transaction[]>; firstDays: FirstDays | null } {
+  const store = useStore();
+  const [wholeHeld] = useState(() => shownWhole.get(store)?.has(whole) === true);
   const [held, setHeld] = useState<{ key: string; value: FirstDays } | null>(null);
   const openedWith = useRef(sort);
   const wanted = useRef(true);
@@ -47,7 +53,7 @@ export function useCategoryRows(
   const key = `${categoryId}|${ledgerId}|${from}|${to}`;
   useEffect(() => {
     const opened = openedWith.current;
-    if (opened !== 'timeDesc' && opened !== 'timeAsc') return;
+    if (wholeHeld || (opened !== 'timeDesc' && opened !== 'timeAsc')) return;
     let alive = true;
     repo
       .categoryFirstDays({
@@ -68,9 +74,19 @@ export function useCategoryRows(
     return () => {
       alive = false;
     };
-  }, [repo, categoryId, ledgerId, from, to, key]);
+  }, [repo, categoryId, ledgerId, from, to, key, wholeHeld]);
   // After the effect above, so that its subscription goes second.
   const state = useCellState(whole);
   wanted.current = state.state === 'loading';
+  const arrived = state.state === 'data';
+  useEffect(() => {
+    if (!arrived) return;
+    let cells = shownWhole.get(store);
+    if (!cells) {
+      cells = new WeakSet();
+      shownWhole.set(store, cells);
+    }
+    cells.add(whole);
+  }, [arrived, store, whole]);
   return { whole: state, firstDays: held && held.key === key ? held.value : null };
 }
