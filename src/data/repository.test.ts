@@ -668,3 +668,76 @@ describe('the home list window', () => {
     expect(await notes(null, null)).toEqual(all.map((r) => r.t.note));
   });
 });
+
+describe('the first days of a category', () => {
+  test('at least the limit, the last day reached whole, either direction; figures of every row in the span', async () => {
+    const cat = await repo.createCategory({ name: 'Food', kind: 'expense' });
+    const other = await repo.createCategory({ name: 'Fun', kind: 'expense' });
+    for (const [when, amount, note] of [
+      [at(2024, 3, 12, 9), 1, 'd12'],
+      [at(2024, 3, 11, 23, 59, 59), 2, 'd11 late'],
+      [at(2024, 3, 11, 12), 4, 'd11 noon'],
+      [at(2024, 3, 11, 0, 0, 0), 8, 'd11 midnight'],
+      [at(2024, 3, 10, 18), 16, 'd10 evening'],
+      [at(2024, 3, 10, 6), 32, 'd10 morning'],
+    ] as const) {
+      await add({ amount, happenedAt: when, note, categoryId: cat });
+    }
+    await add({ amount: 100, happenedAt: at(2024, 3, 12, 10), categoryId: other });
+    await add({ ledgerId: 2, amount: 100, happenedAt: at(2024, 3, 12, 10), categoryId: cat });
+
+    const first = async (
+      newestFirst: boolean,
+      limit: number,
+      start: Date | null = null,
+      end: Date | null = null,
+    ) => {
+      const r = await repo.categoryFirstDays({
+        categoryId: cat,
+        ledgerId: 1,
+        newestFirst,
+        limit,
+        start,
+        end,
+      });
+      return { notes: r.rows.map((t) => t.note), count: r.totalCount, total: r.totalAmount };
+    };
+    const cases: [boolean, number, Date | null, Date | null, string[], number, number][] = [
+      [true, 2, null, null, ['d12', 'd11 late', 'd11 noon', 'd11 midnight'], 6, 63],
+      [true, 1, null, null, ['d12'], 6, 63],
+      [false, 1, null, null, ['d10 morning', 'd10 evening'], 6, 63],
+      [false, 3, null, null, ['d10 morning', 'd10 evening', 'd11 midnight', 'd11 noon', 'd11 late'], 6, 63],
+      [
+        true,
+        50,
+        null,
+        null,
+        ['d12', 'd11 late', 'd11 noon', 'd11 midnight', 'd10 evening', 'd10 morning'],
+        6,
+        63,
+      ],
+      // Start held, end left out; a bound between whole seconds as the screen's period may give.
+      [true, 1, at(2024, 3, 11, 0), at(2024, 3, 12, 0), ['d11 late', 'd11 noon', 'd11 midnight'], 3, 14],
+      [
+        true,
+        1,
+        new Date(at(2024, 3, 11, 0).getTime() + 500),
+        at(2024, 3, 12, 9),
+        ['d11 late', 'd11 noon'],
+        2,
+        6,
+      ],
+      [false, 1, at(2024, 3, 10, 7), new Date(at(2024, 3, 12, 9).getTime() + 1), ['d10 evening'], 5, 31],
+      // Only one bound: no period, as on the screen.
+      [true, 1, at(2024, 3, 11, 0), null, ['d12'], 6, 63],
+      [true, 1, at(2025, 1, 1), at(2025, 2, 1), [], 0, 0],
+    ];
+    for (const [newestFirst, limit, start, end, notes, count, total] of cases) {
+      expect(await first(newestFirst, limit, start, end), `${newestFirst} ${limit} ${start} ${end}`).toEqual({
+        notes,
+        count,
+        total,
+      });
+    }
+  });
+});

@@ -24,6 +24,8 @@ import type { BatchResult, TransactionSearchQuery } from './model/results';
 import {
   type AccountStats,
   type AccountsTotalStats,
+  type CategoryDaysQuery,
+  type CategoryFirstDays,
   type CategoryMigrationInfo,
   type CategoryMigrationResult,
   type CategoryTotal,
@@ -890,6 +892,47 @@ export class OrvoRepository {
       const categoryRows = await readCategoryRows(tx);
       const rows = await tx.executor.values(LEDGER_PAGE_SQL, [p.ledgerId, Math.max(0, Math.trunc(p.limit))]);
       return withCategories(rows, categoryRows);
+    });
+  }
+
+  /**
+   * The newest (or oldest) whole days of a category's rows holding at least `limit` rows, and
+   * the count and sum of all of them: what the category detail draws while the whole set, which
+   * may be tens of thousands of rows, is still on its way. One read, so the figures and rows agree.
+   */
+  categoryFirstDays(q: CategoryDaysQuery): Promise<CategoryFirstDays> {
+    const limit = Math.max(1, Math.trunc(q.limit));
+    const conditions = [
+      eq(transactionsTable.ledgerId, q.ledgerId),
+      eq(transactionsTable.categoryId, q.categoryId),
+    ];
+    if (q.start && q.end) {
+      // Stored times are whole seconds: the first second at or after each bound.
+      conditions.push(
+        { sql: '"transactions"."happened_at" >= ?', params: [Math.ceil(q.start.getTime() / 1000)] },
+        { sql: '"transactions"."happened_at" < ?', params: [Math.ceil(q.end.getTime() / 1000)] },
+      );
+    }
+    const where = and(conditions[0]!, ...conditions.slice(1));
+    const orderBy = [q.newestFirst ? desc(transactionsTable.happenedAt) : asc(transactionsTable.happenedAt)];
+    return this.db.transaction(async (tx) => {
+      const [totals] = await tx.executor.values(
+        `SELECT COUNT(*), TOTAL(amount) FROM transactions WHERE ${where.sql}`,
+        where.params,
+      );
+      let rows = await tx.transactions.select({ where, orderBy, limit });
+      const last = rows[rows.length - 1];
+      if (last && rows.length === limit) {
+        // The rest of the last day, so that its header sums the whole day.
+        const at = last.happenedAt;
+        const day = localMidnight(at.getFullYear(), at.getMonth(), at.getDate() + (q.newestFirst ? 0 : 1));
+        const bound = {
+          sql: `"transactions"."happened_at" ${q.newestFirst ? '>=' : '<'} ?`,
+          params: [secondsOf(day)],
+        };
+        rows = await tx.transactions.select({ where: and(where, bound), orderBy });
+      }
+      return { rows, totalCount: Number(totals?.[0] ?? 0), totalAmount: Number(totals?.[1] ?? 0) };
     });
   }
 

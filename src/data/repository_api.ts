@@ -31,6 +31,7 @@ export const repositoryCalls = [
   'getTransactionCountByAccount',
   'categoriesBySortOrder',
   'categoryById',
+  'categoryFirstDays',
   'createCategory',
   'updateCategory',
   'deleteCategory',

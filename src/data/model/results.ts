@@ -61,6 +61,24 @@ export interface LedgerWindowQuery {
   readonly end: Date | null;
 }
 
+/** A category's rows of a ledger, within `start` (held) to `end` (left out) when both are given. */
+export interface CategoryDaysQuery {
+  readonly categoryId: number;
+  readonly ledgerId: number;
+  readonly newestFirst: boolean;
+  /** Rows wanted at least; the last day they reach comes whole. */
+  readonly limit: number;
+  readonly start: Date | null;
+  readonly end: Date | null;
+}
+
+/** The first whole days of a category in a time order, and the count and sum of all its rows. */
+export interface CategoryFirstDays {
+  readonly rows: Transaction[];
+  readonly totalCount: number;
+  readonly totalAmount: number;
+}
+
 export interface TransactionWithCategory {
   category: Category | null;
   t: Transaction;

@@ -46,8 +46,10 @@ import {
   type SortType,
   sortTransactions,
   summarize,
+  summaryOf,
   withinPeriod,
 } from './category_detail_model';
+import { useCategoryRows } from './use_category_rows';
 
 export interface CategoryDetailPageProps {
   readonly categoryId: number;
@@ -90,8 +92,15 @@ export function CategoryDetailPage({
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const categoryState = useCellState(categoryStreamProvider(categoryId));
-  const transactionsState = useCellState(categoryTransactionsStreamProvider(categoryId));
   const sort = useAtomValue(categorySortTypeProvider(categoryId));
+  const repo = useAtomValue(repositoryProvider);
+  const ledgerId = useAtomValue(currentLedgerIdProvider);
+  const { whole: transactionsState, firstDays } = useCategoryRows(
+    repo,
+    categoryTransactionsStreamProvider(categoryId),
+    { categoryId, ledgerId, start: periodStart, end: periodEnd },
+    sort,
+  );
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -106,12 +115,22 @@ export function CategoryDetailPage({
   const rowName = CategoryUtils.getDisplayName(sourceName, l10n);
   const icon = getCategoryIconData(category ? { category } : { categoryName: inputName });
 
-  const view = useMemo(() => {
+  const wholeView = useMemo(() => {
     if (transactionsState.state !== 'data') return null;
     const sorted = sortTransactions(transactionsState.value, sort);
     const filtered = withinPeriod(sorted, periodStart, periodEnd);
     return { summary: summarize(filtered), items: detailItems(filtered, sort) };
   }, [transactionsState, sort, periodStart, periodEnd]);
+  // Until the whole set arrives: its first days, in the order they were read for.
+  const firstView = useMemo(() => {
+    if (transactionsState.state !== 'loading' || firstDays?.sort !== sort) return null;
+    const rows = withinPeriod(sortTransactions(firstDays.rows, sort), periodStart, periodEnd);
+    return {
+      summary: summaryOf(firstDays.totalCount, firstDays.totalAmount),
+      items: detailItems(rows, sort),
+    };
+  }, [transactionsState.state, firstDays, sort, periodStart, periodEnd]);
+  const view = wholeView ?? firstView;
   const { shown, onScroll } = useGrowingWindow(view?.items.length ?? 0, sort);
 
   const onDelete = async (t: Transaction) => {

@@ -52,11 +52,11 @@ export function withinPeriod(
 export function summarize(list: readonly Transaction[]): CategorySummary {
   let total = 0;
   for (const t of list) total += t.amount;
-  return {
-    totalCount: list.length,
-    totalAmount: total,
-    averageAmount: list.length === 0 ? 0 : total / list.length,
-  };
+  return summaryOf(list.length, total);
+}
+
+export function summaryOf(totalCount: number, totalAmount: number): CategorySummary {
+  return { totalCount, totalAmount, averageAmount: totalCount === 0 ? 0 : totalAmount / totalCount };
 }
 
 /**
