@@ -21,7 +21,15 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useNavigator } from '../../app/navigator';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { currentLedgerIdProvider, repositoryProvider } from '../../providers/database_providers';
@@ -31,6 +39,7 @@ import {
   analyticsChartHintDismissedProvider,
   analyticsHeaderHintDismissedProvider,
   analyticsHintsSetterProvider,
+  bottomTabIndexProvider,
   firstDayOfMonth,
   selectedMonthProvider,
 } from '../../providers/ui_state_providers';
@@ -104,6 +113,9 @@ function showTypeMenu(current: AnalyticsType, labels: Record<AnalyticsType, stri
   ));
 }
 
+/** This page's place among the shell's tabs. */
+const ANALYTICS_TAB = 1;
+
 export function AnalyticsPage(): ReactNode {
   const store = useStore();
   const theme = useTheme();
@@ -111,7 +123,12 @@ export function AnalyticsPage(): ReactNode {
   const navigator = useNavigator();
   const repo = useAtomValue(repositoryProvider);
   const ledgerId = useAtomValue(currentLedgerIdProvider);
-  const anchor = useAtomValue(selectedMonthProvider);
+  // The home tab moves the shared month as it scrolls and jumps; while this tab is hidden its
+  // redraw for the new month waits for a render that yields, so it never lengthens the home
+  // tab's own frame into a long task.
+  const liveAnchor = useAtomValue(selectedMonthProvider);
+  const deferredAnchor = useDeferredValue(liveAnchor);
+  const anchor = useAtomValue(bottomTabIndexProvider) === ANALYTICS_TAB ? liveAnchor : deferredAnchor;
   const refresh = useAtomValue(statsRefreshProvider);
   const hideAmounts = useAtomValue(hideAmountsProvider);
   const primaryArgb = useAtomValue(primaryColorProvider);
