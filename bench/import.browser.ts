@@ -3,6 +3,9 @@
 // record (taps excluded), alternated with the bare insert of 100k rows (one prepared statement,
 // one transaction) in a worker of the same page. Long tasks on the UI thread during the run.
 
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import type { ImportBenchApi } from '../e2e/harness/import_bench';
 import { withFreshProfile } from './profile';
@@ -40,7 +43,12 @@ const ms = (n: number) => `${n.toFixed(0)} ms`;
 const mark = (ok: boolean) => (ok ? 'ok' : 'MISSED');
 
 test('bill import of 100k rows end to end against the bare insert (Chromium)', async () => {
-  const csv = billCsv();
+  // The file is handed over from disk, as a picker hands the page a file the user chose; a buffer
+  // would first be copied into the browser through the test's own channel, which no user pays.
+  const dir = mkdtempSync(join(tmpdir(), 'lumbra-import-bench-'));
+  const file = join(dir, 'bills.csv');
+  writeFileSync(file, billCsv());
+  test.info().attach('bills.csv path', { body: file });
   const baseURL = test.info().project.use.baseURL;
   const rounds = await withFreshProfile(baseURL, async (context) => {
     const page = await context.newPage();
@@ -54,7 +62,7 @@ test('bill import of 100k rows end to end against the bare insert (Chromium)', a
       const t0 = await page.evaluate(() => performance.now());
       await page
         .getByTestId('import-file-input')
-        .setInputFiles({ name: 'bills.csv', mimeType: 'text/csv', buffer: csv });
+        .setInputFiles(file);
       await expect(page.getByTestId('import-preview')).toBeVisible({ timeout: 60_000 });
       await expect.poll(() => bench(page, 'mark', 'rows'), { timeout: 10_000 }).not.toBeNull();
       const rowsAt = (await bench(page, 'mark', 'rows'))!;
@@ -91,7 +99,7 @@ test('bill import of 100k rows end to end against the bare insert (Chromium)', a
       );
     }
     return out;
-  });
+  }).finally(() => rmSync(dir, { recursive: true, force: true }));
   const total = rounds.map((r) => r.read + r.run);
   const bares = rounds.map((r) => r.bare).filter((b): b is number => b !== null);
   const perS = ROWS / (median(total) / 1000);
