@@ -10,7 +10,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import type { NoteSuggestion } from '../../data/model/results';
 import type { RepositoryApi } from '../../data/repository_api';
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -90,13 +90,20 @@ function useSoftKeyboardShown(): boolean {
     if (!viewport) return;
     const check = () => setShown(window.innerHeight - viewport.height > 120);
     viewport.addEventListener('resize', check);
-    check();
-    return () => viewport.removeEventListener('resize', check);
+    // Reading the sizes forces a layout of the sheet just mounted; in the next frame that layout is
+    // due anyway, and the tap that opened the sheet does not pay for it.
+    const first = requestAnimationFrame(check);
+    return () => {
+      cancelAnimationFrame(first);
+      viewport.removeEventListener('resize', check);
+    };
   }, []);
   return shown;
 }
 
-export function AmountEditorSheet({
+// Its route is built again whenever the stack moves (its own transition ending, the page below
+// closing), with equal props: the keypad needs no redraw for that.
+export const AmountEditorSheet = memo(function AmountEditorSheet({
   initialDate,
   initialAmount,
   initialNote,
@@ -309,7 +316,7 @@ export function AmountEditorSheet({
       </Box>
     </>
   );
-}
+});
 
 function KeyRow({ children, last = false }: { children: ReactNode; last?: boolean }): ReactNode {
   return <Box sx={{ display: 'flex', mb: last ? 0 : `${ROW_GAP}px` }}>{children}</Box>;
