@@ -10,6 +10,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useAtomValue, useStore } from 'jotai';
 import {
+  type CSSProperties,
   memo,
   type ReactNode,
   type RefObject,
@@ -37,6 +38,7 @@ import { PrimaryHeader } from '../../widgets/ui/PrimaryHeader';
 import { AmountEditorSheet, type AmountEntry } from './AmountEditorSheet';
 import { Feedback } from './feedback';
 import { refreshHomeWidget } from './home_widget_refresh';
+import './category_picker.css';
 
 export interface CategoryPickerPageProps {
   /** "income" opens on the income tab; anything else on the expense tab. */
@@ -61,7 +63,6 @@ const TAB_ROW_HEIGHT = 44;
 const COLUMNS = 4;
 const GRID_GAP = 16;
 const GRID_PADDING = 12;
-const DISC = 56;
 const SCROLL_TO_MS = 250;
 
 const KINDS: readonly CategoryKind[] = ['expense', 'income'];
@@ -394,6 +395,7 @@ const CategoryGrid = memo(function CategoryGrid({
   onPick,
 }: CategoryGridProps): ReactNode {
   const l10n = useAppLocalizations();
+  const theme = useTheme();
   const [categories, setCategories] = useState<Category[] | null>(null);
   const [lastTapped, setLastTapped] = useState<number | null>(null);
   const pane = useRef<HTMLDivElement>(null);
@@ -432,6 +434,13 @@ const CategoryGrid = memo(function CategoryGrid({
     },
     [onPick, kind],
   );
+
+  const primary = theme.palette.primary.main;
+  const cellTheme = {
+    '--lumbra-picker-selected': primary,
+    '--lumbra-picker-selected-bg': alpha(primary, 0.25),
+    '--lumbra-picker-name-size': scaledFontSize(theme, 12),
+  } as CSSProperties;
 
   const label = kind === 'income' ? l10n.categoryIncome : l10n.categoryExpense;
   return (
@@ -473,6 +482,7 @@ const CategoryGrid = memo(function CategoryGrid({
             gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
             gap: `${GRID_GAP}px`,
           }}
+          style={cellTheme}
         >
           {categories.map((category) => (
             <CategoryItem
@@ -503,8 +513,6 @@ const CategoryItem = memo(function CategoryItem({
   onTap,
 }: CategoryItemProps): ReactNode {
   const l10n = useAppLocalizations();
-  const theme = useTheme();
-  const primary = theme.palette.primary.main;
   const Icon = getCategoryIconData({ category });
   const name = CategoryUtils.getDisplayName(category.name, l10n);
   const id = category.id;
@@ -515,49 +523,14 @@ const CategoryItem = memo(function CategoryItem({
       onClick={() => onTap(category)}
       aria-label={name}
       data-selected={selected ? '' : undefined}
-      sx={{
-        aspectRatio: '0.9',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: '12px',
-        fontFamily: 'inherit',
-      }}
+      className="lumbra-picker-cell"
     >
-      <Box
-        sx={{
-          width: DISC,
-          height: DISC,
-          flexShrink: 0,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: selected ? alpha(primary, 0.25) : '#F2F3F5',
-          color: selected ? primary : '#5F6368',
-          transition: 'background-color 150ms linear, color 150ms linear',
-        }}
-      >
-        <Icon sx={{ fontSize: 26 }} />
-      </Box>
-      <Box
-        component="span"
-        aria-hidden
-        sx={{
-          mt: '8px',
-          maxWidth: '100%',
-          fontSize: scaledFontSize(theme, 12),
-          lineHeight: 1.3,
-          color: '#3C4043',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className="lumbra-picker-disc">
+        <Icon fontSize="inherit" />
+      </span>
+      <span className="lumbra-picker-name" aria-hidden>
         {name}
-      </Box>
+      </span>
     </ButtonBase>
   );
 });
