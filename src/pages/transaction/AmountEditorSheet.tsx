@@ -10,7 +10,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import type { NoteSuggestion } from '../../data/model/results';
 import type { RepositoryApi } from '../../data/repository_api';
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -33,6 +33,7 @@ import {
   refusedByDigitLimit,
 } from './amount_keypad';
 import { Feedback } from './feedback';
+import './amount_keypad.css';
 
 /** What the done key hands on. */
 export interface AmountEntry {
@@ -58,9 +59,8 @@ export interface AmountEditorSheetProps {
   readonly onSubmit: (entry: AmountEntry) => void;
 }
 
-const KEY_HEIGHT = 60;
+/** The padding round each key (`.lumbra-key-slot`), which the keypad's edges take back. */
 const KEY_MARGIN = 6;
-const ROW_GAP = 2;
 /** Extra room under the sheet while the note is typed with the system keyboard up. */
 const KEYBOARD_EXTRA = 100;
 /** Lets the system keyboard go away before the wheel slides in. */
@@ -75,7 +75,6 @@ const SHEET_MARK = 'data-amount-editor-sheet';
 const roundedSheetPanel = {
   [`.lumbra-nav-sheet-panel:has([${SHEET_MARK}])`]: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 };
-const KEY_GREY = '#EEEFF2';
 
 /** "2024/3/5": no leading zeros. */
 export function dateKeyLabel(date: Date): string {
@@ -90,13 +89,20 @@ function useSoftKeyboardShown(): boolean {
     if (!viewport) return;
     const check = () => setShown(window.innerHeight - viewport.height > 120);
     viewport.addEventListener('resize', check);
-    check();
-    return () => viewport.removeEventListener('resize', check);
+    // Reading the sizes forces a layout of the sheet just mounted; in the next frame that layout is
+    // due anyway, and the tap that opened the sheet does not pay for it.
+    const first = requestAnimationFrame(check);
+    return () => {
+      cancelAnimationFrame(first);
+      viewport.removeEventListener('resize', check);
+    };
   }, []);
   return shown;
 }
 
-export function AmountEditorSheet({
+// Its route is built again whenever the stack moves (its own transition ending, the page below
+// closing), with equal props: the keypad needs no redraw for that.
+export const AmountEditorSheet = memo(function AmountEditorSheet({
   initialDate,
   initialAmount,
   initialNote,
@@ -184,6 +190,13 @@ export function AmountEditorSheet({
   };
 
   const extraBottom = noteFocused && keyboardShown ? KEYBOARD_EXTRA : 0;
+  const keypadTheme = {
+    '--lumbra-key-primary': theme.palette.primary.main,
+    '--lumbra-key-ink': argbToCss(black87),
+    '--lumbra-key-digit-size': scaledFontSize(theme, 22),
+    '--lumbra-key-finish-size': scaledFontSize(theme, 17),
+    '--lumbra-key-small-size': scaledFontSize(theme, 13),
+  } as CSSProperties;
   return (
     <>
       <GlobalStyles styles={roundedSheetPanel} />
@@ -275,6 +288,7 @@ export function AmountEditorSheet({
           role="group"
           aria-label={l10n.importFieldAmount}
           sx={{ mt: `${10 - KEY_MARGIN}px`, mx: `-${KEY_MARGIN}px`, mb: `-${KEY_MARGIN}px` }}
+          style={keypadTheme}
         >
           <KeyRow>
             <DigitKey char="7" onPress={press} />
@@ -294,12 +308,12 @@ export function AmountEditorSheet({
             <DigitKey char="3" onPress={press} />
             <Key tone="grey" label={operatorLabel('-')} onPress={() => press({ type: 'op', op: '-' })} />
           </KeyRow>
-          <KeyRow last>
+          <KeyRow>
             <DigitKey char="." onPress={press} />
             <DigitKey char="0" onPress={press} />
             <Key
               tone="white"
-              label={<BackspaceOutlined sx={{ fontSize: 22 }} />}
+              label={<BackspaceOutlined fontSize="inherit" />}
               ariaLabel={l10n.commonDelete}
               onPress={() => press({ type: 'backspace' })}
             />
@@ -309,10 +323,10 @@ export function AmountEditorSheet({
       </Box>
     </>
   );
-}
+});
 
-function KeyRow({ children, last = false }: { children: ReactNode; last?: boolean }): ReactNode {
-  return <Box sx={{ display: 'flex', mb: last ? 0 : `${ROW_GAP}px` }}>{children}</Box>;
+function KeyRow({ children }: { children: ReactNode }): ReactNode {
+  return <div className="lumbra-key-row">{children}</div>;
 }
 
 function DigitKey({ char, onPress }: { char: string; onPress: (key: KeypadKey) => void }): ReactNode {
@@ -329,42 +343,18 @@ interface KeyProps {
 }
 
 function Key({ tone, label, ariaLabel, small = false, onPress }: KeyProps): ReactNode {
-  const theme = useTheme();
-  const primary = theme.palette.primary.main;
-  const colours =
-    tone === 'primary'
-      ? { backgroundColor: primary, color: '#FFFFFF', fontWeight: 700 }
-      : tone === 'grey'
-        ? { backgroundColor: KEY_GREY, color: argbToCss(black87), fontWeight: 500 }
-        : {
-            backgroundColor: '#FFFFFF',
-            color: argbToCss(black87),
-            fontWeight: 500,
-            boxShadow: 'inset 0 0 0 1px #ECEDF0, 0 1px 2px rgba(16, 24, 40, 0.06)',
-          };
   return (
-    <Box sx={{ flex: '1 1 0', minWidth: 0, p: `${KEY_MARGIN}px` }}>
+    <div className="lumbra-key-slot">
       <ButtonBase
         aria-label={ariaLabel}
         onClick={onPress}
-        sx={{
-          width: '100%',
-          height: KEY_HEIGHT,
-          borderRadius: '12px',
-          fontFamily: 'inherit',
-          fontSize: scaledFontSize(theme, small ? 13 : tone === 'primary' ? 17 : 22),
-          fontVariantNumeric: 'tabular-nums',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          touchAction: 'manipulation',
-          transition: 'filter 80ms linear',
-          '&:active': { filter: 'brightness(0.94)' },
-          ...colours,
-        }}
+        className="lumbra-key"
+        data-tone={tone}
+        data-small={small ? '' : undefined}
       >
         {label}
       </ButtonBase>
-    </Box>
+    </div>
   );
 }
 

@@ -9,7 +9,17 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type NavRoute, sheetRoute, useNavigator, useRoute } from '../../app/navigator';
 import type { CategoryKind } from '../../data/model/results';
 import type { RepositoryApi } from '../../data/repository_api';
@@ -28,6 +38,7 @@ import { PrimaryHeader } from '../../widgets/ui/PrimaryHeader';
 import { AmountEditorSheet, type AmountEntry } from './AmountEditorSheet';
 import { Feedback } from './feedback';
 import { refreshHomeWidget } from './home_widget_refresh';
+import './category_picker.css';
 
 export interface CategoryPickerPageProps {
   /** "income" opens on the income tab; anything else on the expense tab. */
@@ -52,7 +63,6 @@ const TAB_ROW_HEIGHT = 44;
 const COLUMNS = 4;
 const GRID_GAP = 16;
 const GRID_PADDING = 12;
-const DISC = 56;
 const SCROLL_TO_MS = 250;
 
 const KINDS: readonly CategoryKind[] = ['expense', 'income'];
@@ -64,7 +74,10 @@ function RouteProbe({ onRoute, children }: { onRoute: (r: NavRoute) => void; chi
   return children;
 }
 
-export function CategoryPickerPage({
+// The navigator builds a route again whenever the stack moves (a sheet opens over it, a transition
+// ends), always with the same props; the grids and the tab bar, whose layout read forces a reflow,
+// need no redraw for that.
+export const CategoryPickerPage = memo(function CategoryPickerPage({
   initialKind,
   initialCategoryId,
   initialNote,
@@ -84,6 +97,12 @@ export function CategoryPickerPage({
   const autoOpened = useRef(false);
   // A second done press while a save runs must not book the entry twice.
   const saving = useRef(false);
+
+  // The grids keep one handler for their whole life; a tap runs this render's onPick.
+  const latestPick = useRef<(category: Category, kind: CategoryKind) => Promise<void>>(null);
+  const pickLatest = useCallback((category: Category, kind: CategoryKind) => {
+    void latestPick.current?.(category, kind);
+  }, []);
 
   const closeRoute = (r: NavRoute) => {
     if (r.isCurrent) navigator.pop();
@@ -153,6 +172,8 @@ export function CategoryPickerPage({
       sheet.current = r;
     };
     const startDate = initialDate ?? new Date();
+    // Made once, so that the sheet's rebuilds while the stack moves hand it equal props.
+    const onSubmit = (entry: AmountEntry) => void save(entry, category, kind, ledgerId, sheet);
     await navigator.push(
       sheetRoute(
         () => (
@@ -164,7 +185,7 @@ export function CategoryPickerPage({
               initialAccountId={initialAccountId}
               repository={sheetRepository}
               ledgerId={ledgerId}
-              onSubmit={(entry) => void save(entry, category, kind, ledgerId, sheet)}
+              onSubmit={onSubmit}
             />
           </RouteProbe>
         ),
@@ -172,6 +193,10 @@ export function CategoryPickerPage({
       ),
     );
   };
+
+  useLayoutEffect(() => {
+    latestPick.current = onPick;
+  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the preselected category opens once, for the inputs the page was opened with
   useEffect(() => {
@@ -262,13 +287,13 @@ export function CategoryPickerPage({
             kind={kind}
             repository={repository}
             initialCategoryId={initialCategoryId ?? null}
-            onPick={(category) => void onPick(category, kind)}
+            onPick={pickLatest}
           />
         ))}
       </Pager>
     </Box>
   );
-}
+});
 
 /** Pages side by side that follow both the tab bar and horizontal swipes. */
 function Pager({
@@ -360,11 +385,17 @@ interface CategoryGridProps {
   readonly kind: CategoryKind;
   readonly repository: RepositoryApi;
   readonly initialCategoryId: number | null;
-  readonly onPick: (category: Category) => void;
+  readonly onPick: (category: Category, kind: CategoryKind) => void;
 }
 
-function CategoryGrid({ kind, repository, initialCategoryId, onPick }: CategoryGridProps): ReactNode {
+const CategoryGrid = memo(function CategoryGrid({
+  kind,
+  repository,
+  initialCategoryId,
+  onPick,
+}: CategoryGridProps): ReactNode {
   const l10n = useAppLocalizations();
+  const theme = useTheme();
   const [categories, setCategories] = useState<Category[] | null>(null);
   const [lastTapped, setLastTapped] = useState<number | null>(null);
   const pane = useRef<HTMLDivElement>(null);
@@ -390,6 +421,26 @@ function CategoryGrid({ kind, repository, initialCategoryId, onPick }: CategoryG
     });
     return () => cancelAnimationFrame(frame);
   }, [categories, initialCategoryId]);
+
+  // Stable, so that a tap redraws only the cells whose selection changed.
+  const cellRef = useCallback((id: number, el: HTMLElement | null) => {
+    if (el) cells.current.set(id, el);
+    else cells.current.delete(id);
+  }, []);
+  const onTap = useCallback(
+    (category: Category) => {
+      setLastTapped(category.id);
+      onPick(category, kind);
+    },
+    [onPick, kind],
+  );
+
+  const primary = theme.palette.primary.main;
+  const cellTheme = {
+    '--lumbra-picker-selected': primary,
+    '--lumbra-picker-selected-bg': alpha(primary, 0.25),
+    '--lumbra-picker-name-size': scaledFontSize(theme, 12),
+  } as CSSProperties;
 
   const label = kind === 'income' ? l10n.categoryIncome : l10n.categoryExpense;
   return (
@@ -431,90 +482,55 @@ function CategoryGrid({ kind, repository, initialCategoryId, onPick }: CategoryG
             gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
             gap: `${GRID_GAP}px`,
           }}
+          style={cellTheme}
         >
           {categories.map((category) => (
             <CategoryItem
               key={category.id}
               category={category}
               selected={category.id === initialCategoryId || category.id === lastTapped}
-              cellRef={(el) => {
-                if (el) cells.current.set(category.id, el);
-                else cells.current.delete(category.id);
-              }}
-              onTap={() => {
-                setLastTapped(category.id);
-                onPick(category);
-              }}
+              cellRef={cellRef}
+              onTap={onTap}
             />
           ))}
         </Box>
       )}
     </Box>
   );
-}
+});
 
 interface CategoryItemProps {
   readonly category: Category;
   readonly selected: boolean;
-  readonly cellRef: (el: HTMLElement | null) => void;
-  readonly onTap: () => void;
+  readonly cellRef: (id: number, el: HTMLElement | null) => void;
+  readonly onTap: (category: Category) => void;
 }
 
-function CategoryItem({ category, selected, cellRef, onTap }: CategoryItemProps): ReactNode {
+const CategoryItem = memo(function CategoryItem({
+  category,
+  selected,
+  cellRef,
+  onTap,
+}: CategoryItemProps): ReactNode {
   const l10n = useAppLocalizations();
-  const theme = useTheme();
-  const primary = theme.palette.primary.main;
   const Icon = getCategoryIconData({ category });
   const name = CategoryUtils.getDisplayName(category.name, l10n);
+  const id = category.id;
+  const ref = useCallback((el: HTMLElement | null) => cellRef(id, el), [cellRef, id]);
   return (
     <ButtonBase
-      ref={cellRef}
-      onClick={onTap}
+      ref={ref}
+      onClick={() => onTap(category)}
       aria-label={name}
       data-selected={selected ? '' : undefined}
-      sx={{
-        aspectRatio: '0.9',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: '12px',
-        fontFamily: 'inherit',
-      }}
+      className="lumbra-picker-cell"
     >
-      <Box
-        sx={{
-          width: DISC,
-          height: DISC,
-          flexShrink: 0,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: selected ? alpha(primary, 0.25) : '#F2F3F5',
-          color: selected ? primary : '#5F6368',
-          transition: 'background-color 150ms linear, color 150ms linear',
-        }}
-      >
-        <Icon sx={{ fontSize: 26 }} />
-      </Box>
-      <Box
-        component="span"
-        aria-hidden
-        sx={{
-          mt: '8px',
-          maxWidth: '100%',
-          fontSize: scaledFontSize(theme, 12),
-          lineHeight: 1.3,
-          color: '#3C4043',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className="lumbra-picker-disc">
+        <Icon fontSize="inherit" />
+      </span>
+      <span className="lumbra-picker-name" aria-hidden>
         {name}
-      </Box>
+      </span>
     </ButtonBase>
   );
-}
+});
