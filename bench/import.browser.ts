@@ -60,9 +60,7 @@ test('bill import of 100k rows end to end against the bare insert (Chromium)', a
         await expect(page.locator('#report[data-state="mounted"]')).toHaveCount(1, { timeout: 10_000 });
       }).toPass({ timeout: 60_000 });
       const t0 = await page.evaluate(() => performance.now());
-      await page
-        .getByTestId('import-file-input')
-        .setInputFiles(file);
+      await page.getByTestId('import-file-input').setInputFiles(file);
       await expect(page.getByTestId('import-preview')).toBeVisible({ timeout: 60_000 });
       await expect.poll(() => bench(page, 'mark', 'rows'), { timeout: 10_000 }).not.toBeNull();
       const rowsAt = (await bench(page, 'mark', 'rows'))!;
