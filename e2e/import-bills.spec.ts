@@ -130,23 +130,54 @@ async function startLargeImport(page: Page): Promise<void> {
   await screen(page, 'import-progress-en');
 }
 
+declare global {
+  interface Window {
+    importGate?: { held(): number; release(): void };
+  }
+}
+
 /**
- * Slows the page's processor, where the rows are converted, so that a step the test takes "in
- * mid-run" still finds the run going on a fast machine; 1 gives the full speed back.
+ * Holds the page's calls of the data worker's `method` from the one after the first `passed` on,
+ * until the test lets them go: a step the test takes "in mid-run" then finds the run there on a
+ * machine of any speed, instead of racing it.
  */
-async function throttle(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await cdp.detach();
+async function gateCalls(page: Page, method: string, passed: number): Promise<void> {
+  await page.addInitScript(
+    ({ method, passed }) => {
+      const send = Worker.prototype.postMessage;
+      const held: { worker: Worker; args: unknown[] }[] = [];
+      let seen = 0;
+      let open = false;
+      window.importGate = {
+        held: () => held.length,
+        release() {
+          open = true;
+          for (const h of held.splice(0)) Reflect.apply(send, h.worker, h.args);
+        },
+      };
+      Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+        const message = args[0] as { rpc?: string; args?: unknown } | undefined;
+        const call = message?.rpc === 'call' && Array.isArray(message.args) ? message.args : null;
+        if (!open && call?.[1] === method && ++seen > passed) {
+          held.push({ worker: this, args });
+          return;
+        }
+        return Reflect.apply(send, this, args);
+      } as typeof Worker.prototype.postMessage;
+    },
+    { method, passed },
+  );
 }
 
 test('Cancel Import keeps the rows converted so far and says so', async ({ page }) => {
+  // The third batch waits for the tap, so the run is surely in mid-course when it comes.
+  await gateCalls(page, 'importFlush', 2);
   await startLargeImport(page);
-  await throttle(page, 20);
+  await expect.poll(() => page.evaluate(() => window.importGate!.held()), { timeout: 20_000 }).toBe(1);
   await page.getByRole('button', { name: 'Cancel Import' }).click();
+  await page.evaluate(() => window.importGate!.release());
   const toast = page.getByText(/^Import Completed.*success (\d+), failed 0$/);
-  await expect(toast).toBeVisible({ timeout: 30_000 });
-  await throttle(page, 1);
+  await expect(toast).toBeVisible({ timeout: 20_000 });
   const ok = Number((await toast.innerText()).match(/success (\d+)/)![1]);
   expect(ok).toBeGreaterThan(0);
   expect(ok).toBeLessThan(60_000);
@@ -157,15 +188,14 @@ test('Cancel Import keeps the rows converted so far and says so', async ({ page 
 test('Background Import closes both screens; a reload in mid-run leaves nothing of the run', async ({
   page,
 }) => {
+  // The run's commit is held: the page is left with every row sent and the transaction still open.
+  await gateCalls(page, 'importEnd', 0);
   await startLargeImport(page);
-  await throttle(page, 20);
   await page.getByRole('button', { name: 'Background Import' }).click();
   await expect(page.getByTestId('import-page')).toHaveCount(0);
   await expect(confirm(page)).toHaveCount(0);
   await expect(page.getByTestId('app-shell')).toBeVisible();
-  expect(await page.getByText(/^Import Completed/).count()).toBe(0);
-  await page.goto('about:blank');
-  await throttle(page, 1);
+  await expect.poll(() => page.evaluate(() => window.importGate!.held()), { timeout: 60_000 }).toBe(1);
   expect(await storedCount(page)).toBe(0);
 });
 
