@@ -932,7 +932,7 @@ export class OrvoRepository {
         };
         rows = await tx.transactions.select({ where: and(where, bound), orderBy });
       }
-      return { rows, totalCount: Number(totals?.[0] ?? 0), totalAmount: Number(totals?.[1] ?? 0) };
+      return { rows, totalCount: readCount(totals?.[0]), totalAmount: sumOf(totals?.[1]) };
     });
   }
 
